@@ -1,0 +1,88 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox';
+
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
+
+// Users' browsers live in different places, so a setting wins over what is on PATH.
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export type Journey = {
+  sandbox: Sandbox;
+  context: BrowserContext;
+  page: Page;
+  /** A new browser window on the same profile, as a user restarting the app. */
+  restart(): Promise<Page>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`No exported app in ${distDir}: run "npm run web:export" first`);
+  }
+  const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
+  const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profileDir, {
+      executablePath: findChromium(),
+      headless: true,
+      viewport: { width: 390, height: 844 },
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  let context = await launch();
+  let page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(sandbox.urls.app);
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+
+  const journey: Journey = {
+    sandbox,
+    get context() {
+      return context;
+    },
+    get page() {
+      return page;
+    },
+    async restart() {
+      await context.close();
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(sandbox.urls.app);
+      return page;
+    },
+    async screenshot(name) {
+      const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+      await sandbox.stop();
+    },
+  };
+  return journey;
+}

@@ -1,0 +1,27 @@
+/** @type {import('jest').Config} */
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/'],
+  // Some of MSW's dependencies ship only ES modules.
+  transform: { '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }] },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|@noble/.*|uuid|jwt-decode|date-fns))',
+  ],
+  testEnvironmentOptions: { customExportConditions: [''] },
+  clearMocks: true,
+};
+
+// The sandbox and the scripts are Node programs, tested on plain Node.
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+  transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],
+};
+
+module.exports = { projects: [appProject, nodeProject] };

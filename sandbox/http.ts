@@ -1,0 +1,52 @@
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import type { Recorder } from './recorder';
+
+export type ServiceContext = { recorder: Recorder; allowedOrigins: string[] };
+
+// Every stand-in answers the same way: CORS for the app's page, JSON errors, and a line in the request log.
+export function createService(name: string, { recorder, allowedOrigins }: ServiceContext): Hono {
+  const app = new Hono();
+  app.use('*', async (c, next) => {
+    await next();
+    const url = new URL(c.req.url);
+    recorder.requests.push({
+      service: name,
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      status: c.res.status,
+      at: Date.now(),
+    });
+  });
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (allowedOrigins.includes(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      exposeHeaders: ['Link'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.notFound((c) =>
+    c.json({ code: 404, message: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
+  );
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) {
+      return c.json({ code: error.status, message: error.message }, error.status);
+    }
+    return c.json({ code: 500, message: 'Internal sandbox error' }, 500);
+  });
+  return app;
+}
+
+export function jsonError(
+  c: Context,
+  status: 400 | 401 | 403 | 404 | 409 | 429,
+  message: string,
+  code: number = status,
+) {
+  return c.json({ code, message }, status);
+}

@@ -1,0 +1,62 @@
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type Sandbox } from './index';
+
+const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
+
+describe('sandbox shell', () => {
+  let sandbox: Sandbox;
+  let distDir: string;
+
+  beforeAll(async () => {
+    distDir = await mkdtemp(path.join(tmpdir(), 'corvena-dist-'));
+    await writeFile(path.join(distDir, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
+    await writeFile(path.join(distDir, 'app.js'), 'console.log(1)');
+    sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(() => sandbox.reset());
+
+  it('answers the mobile settings and records the request', async () => {
+    const response = await fetch(`${sandbox.urls.api}/tools/v2/settings?client=mobile`);
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body.serverInfo).toEqual(expect.objectContaining({ version: expect.any(String) }));
+    expect(body.clientSettings.map((s: { key: string }) => s.key)).toEqual([
+      'MINIMUM_APP_VERSION',
+      'ONBOARDING_SHORT_VIDEO_ID',
+      'FOUNDER_VIDEO_ID',
+      'DEEP_LINK_LOGIN_VIDEO_ID',
+    ]);
+    expect(sandbox.recorder.requests).toEqual([
+      expect.objectContaining({ service: 'api', method: 'GET', path: '/tools/v2/settings', status: 200 }),
+    ]);
+  });
+
+  it('answers unknown paths with a JSON 404', async () => {
+    const response = await fetch(`${sandbox.urls.api}/content/v2/nothing`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ code: 404, message: expect.stringContaining('/content/v2/nothing') });
+  });
+
+  it("allows the app's own origin only", async () => {
+    const ask = (origin: string) =>
+      fetch(`${sandbox.urls.api}/tools/v2/settings?client=mobile`, { headers: { Origin: origin } });
+    expect((await ask(sandbox.urls.app)).headers.get('access-control-allow-origin')).toBe(sandbox.urls.app);
+    expect((await ask('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the exported app with the bound ports in its page, and files by name', async () => {
+    const page = await (await fetch(`${sandbox.urls.app}/some/route`)).text();
+    const values = JSON.parse(page.match(/__CORVENA_BUILD_VALUES__=(.*?);<\/script>/)![1]);
+    expect(values.sandboxPorts).toEqual(sandbox.ports);
+    expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
+  });
+
+  it('never serves a file outside the export', async () => {
+    const response = await fetch(`${sandbox.urls.app}/..%2F..%2Fetc%2Fpasswd`);
+    expect(await response.text()).not.toContain('root:');
+  });
+});

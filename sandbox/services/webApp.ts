@@ -1,0 +1,63 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import { createService, type ServiceContext } from '../http';
+import type { SandboxPorts } from '../ports';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+};
+
+/**
+ * The page's build values. A phone build bakes them in; the exported web app gets them from the page
+ * that serves it, so the same export can point at a sandbox on any ports.
+ */
+export function buildValuesScript(ports: SandboxPorts): string {
+  const values = { releaseType: 'debug', sandboxPorts: ports };
+  return `<script>window.__CORVENA_BUILD_VALUES__=${JSON.stringify(values)};</script>`;
+}
+
+// Serves the exported web app; every path that is not a file gets the app's page, as a single-page app needs.
+export function createWebApp(context: ServiceContext, distDir: string, ports: SandboxPorts) {
+  const app = createService('app', context);
+  const root = path.resolve(distDir);
+
+  app.get('*', async (c) => {
+    const requested = path.normalize(decodeURIComponent(new URL(c.req.url).pathname));
+    const file = path.join(root, requested);
+    if (file.startsWith(root + path.sep) && (await isFile(file))) {
+      const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+      if (path.extname(file) !== '.html') {
+        return c.body(await readFile(file), 200, { 'Content-Type': type });
+      }
+    }
+    const index = path.join(root, 'index.html');
+    if (!(await isFile(index))) {
+      return c.json({ code: 503, message: 'The web app has not been exported' }, 503);
+    }
+    const html = (await readFile(index, 'utf8')).replace('<head>', `<head>${buildValuesScript(ports)}`);
+    return c.html(html);
+  });
+  return app;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,17 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { queryClient } from '../app/common/queryClient';
+import { server } from './server';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  // Without this, cached queries keep timers alive and Jest never exits.
+  queryClient.clear();
+});
+afterAll(() => server.close());
