@@ -19,7 +19,11 @@ function load() {
 
   const Root = createStackNavigator();
   const Auth = createStackNavigator();
-  const screen = (name: string) => () => React.createElement(Text, null, name);
+  const screen = (name: string) => {
+    const Screen = () => React.createElement(Text, null, name);
+    Screen.displayName = name;
+    return Screen;
+  };
   const AuthStack = () =>
     React.createElement(
       Auth.Navigator,
