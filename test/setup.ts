@@ -4,6 +4,7 @@ import { queryClient } from '../app/common/queryClient';
 import { server } from './server';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../platform/buildValues', () => require('../platform/buildValues/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

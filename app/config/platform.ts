@@ -1,0 +1,39 @@
+import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { getAppVersion } from './appConfig';
+
+export const isIOS = Platform.OS === 'ios';
+export const isAndroid = !isIOS;
+
+function deviceHasNotch(): boolean {
+  try {
+    return deviceInfo.hasNotch() === true;
+  } catch {
+    return false;
+  }
+}
+
+export const isIphoneWithNotch = isIOS && deviceHasNotch();
+
+export function getStatusBarHeight(): number {
+  if (isAndroid) return StatusBar.currentHeight ?? 0;
+  return initialWindowMetrics?.insets.top ?? 0;
+}
+
+export function getBottomInset(): number {
+  return initialWindowMetrics?.insets.bottom ?? 0;
+}
+
+export type DeviceData = {
+  platform: 'iOS' | 'Android';
+  deviceName: string;
+  systemVersion: string;
+};
+
+export const deviceData: DeviceData = {
+  platform: isIOS ? 'iOS' : 'Android',
+  deviceName: deviceInfo.getDeviceName(),
+  systemVersion: isIOS ? deviceInfo.getSystemVersion() : getAppVersion(),
+};

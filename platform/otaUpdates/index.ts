@@ -1,0 +1,6 @@
+import type { OtaUpdates } from './types';
+
+// No update service serves this build: the scripts are always the ones it shipped with.
+export const otaUpdates: OtaUpdates = {
+  getUpdateMetadata: async () => null,
+};

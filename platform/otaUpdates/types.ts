@@ -1,0 +1,11 @@
+/** What the over-the-air update service tells about the running scripts. */
+export type UpdateMetadata = {
+  appVersion: string;
+  label: string;
+  isPending: boolean;
+};
+
+export type OtaUpdates = {
+  /** The running update's metadata; null when the scripts are the ones the build shipped with. */
+  getUpdateMetadata(): Promise<UpdateMetadata | null>;
+};
