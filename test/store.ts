@@ -1,6 +1,25 @@
 import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolkit';
 
+import { NAVIGATE_NAVIGATION_FLOW } from '../app/navigation/navigationActions';
+import { createAppStore } from '../app/store/store';
+import { reducers } from '../app/store/reducers';
+import type { RootState } from '../app/store/types';
+
 // A store for component tests; tests that need the app's slices pass their own reducer.
 export function createTestStore(reducer: Reducer = (state: unknown = {}) => state): EnhancedStore {
   return configureStore({ reducer });
+}
+
+/**
+ * A store with the app's real slices. Without `workflows` no saga runs, so a test sees
+ * exactly the actions it dispatches; with it the store is the app's own, mainSaga included.
+ */
+export function createAppTestStore(preloaded?: Partial<RootState>, options: { workflows?: boolean } = {}) {
+  if (options.workflows) return createAppStore(preloaded).store;
+  return configureStore({
+    reducer: reducers,
+    preloadedState: preloaded as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: [NAVIGATE_NAVIGATION_FLOW] } }),
+  });
 }

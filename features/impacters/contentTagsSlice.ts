@@ -1,0 +1,43 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export const FETCH_CONTENT_TAGS = 'FETCH_CONTENT_TAGS';
+export const FETCH_CONTENT_TAGS_STARTED = 'FETCH_CONTENT_TAGS_STARTED';
+export const FETCH_CONTENT_TAGS_SUCCEEDED = 'FETCH_CONTENT_TAGS_SUCCEEDED';
+export const FETCH_CONTENT_TAGS_FAILED = 'FETCH_CONTENT_TAGS_FAILED';
+
+export type ContentTagRecord = { id: string | number; [field: string]: unknown };
+
+export type ContentTagsState = {
+  error: unknown;
+  isError: boolean;
+  isLoading: boolean;
+  contentTags: ContentTagRecord[];
+};
+
+const initialState: ContentTagsState = { error: null, isError: false, isLoading: false, contentTags: [] };
+
+export const fetchContentTags = () => ({ type: FETCH_CONTENT_TAGS, payload: undefined });
+export const fetchContentTagsStarted = () => ({ type: FETCH_CONTENT_TAGS_STARTED, payload: undefined });
+export const fetchContentTagsSucceeded = (contentTags: ContentTagRecord[]) => ({
+  type: FETCH_CONTENT_TAGS_SUCCEEDED,
+  payload: { contentTags },
+});
+export const fetchContentTagsFailed = (error: unknown) => ({ type: FETCH_CONTENT_TAGS_FAILED, payload: {}, error });
+
+type ContentTagsAction = UnknownAction & { payload?: any; error?: unknown };
+
+export function contentTagsReducer(
+  state: ContentTagsState = initialState,
+  action: ContentTagsAction,
+): ContentTagsState {
+  switch (action.type) {
+    case FETCH_CONTENT_TAGS:
+      return { ...state, isLoading: true };
+    case FETCH_CONTENT_TAGS_SUCCEEDED:
+      return { ...state, contentTags: action.payload.contentTags, isLoading: false };
+    case FETCH_CONTENT_TAGS_FAILED:
+      return { ...state, isLoading: false, isError: true, error: action.error };
+    default:
+      return state;
+  }
+}
