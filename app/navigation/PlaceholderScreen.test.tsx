@@ -1,0 +1,58 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { renderWithProviders } from '../../test/render';
+import { createTestStore } from '../../test/store';
+import { NAVIGATION_FLOW_LOGIN_SKIPPED, NAVIGATION_FLOW_SCREEN_DONE } from './navigationActions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+function renderPlaceholder(name: string, params?: Record<string, unknown>) {
+  const seen: string[] = [];
+  const recorder: Reducer = (state: unknown = {}, action: { type: string }) => {
+    if (!action.type.startsWith('@@')) seen.push(action.type);
+    return state;
+  };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={name} component={PlaceholderScreen} initialParams={params} />
+    </Stack.Navigator>,
+    { store: createTestStore(recorder) },
+  );
+  return seen;
+}
+
+describe('PlaceholderScreen', () => {
+  it('shows its route name and params, without secrets', async () => {
+    renderPlaceholder('Authenticate', {
+      email: 'ada@example.com',
+      oobCode: 'one-time-code',
+      link: 'https://corvena.example/__/auth/action?mode=signIn&oobCode=one-time-code',
+      getUserFunc: () => [],
+    });
+    expect(await screen.findByRole('header', { name: 'Authenticate' })).toBeOnTheScreen();
+    const shown = screen.getByText(/ada@example.com/).props.children as string;
+    expect(shown).toContain('[function]');
+    expect(shown).not.toContain('one-time-code');
+  });
+
+  it('offers no Continue outside a flow', async () => {
+    renderPlaceholder('Post', { postId: 12 });
+    expect(await screen.findByText(/"postId": 12/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it.each([
+    ['PleaseUpdate', [NAVIGATION_FLOW_SCREEN_DONE]],
+    ['OnboardingVideo', [NAVIGATION_FLOW_SCREEN_DONE]],
+    // A login step stands still until the login succeeds or is dismissed; the stand-in dismisses it.
+    ['Login', [NAVIGATION_FLOW_SCREEN_DONE, NAVIGATION_FLOW_LOGIN_SKIPPED]],
+    ['LoginModal', [NAVIGATION_FLOW_SCREEN_DONE, NAVIGATION_FLOW_LOGIN_SKIPPED]],
+  ])('as a flow step, %s reports done on Continue', async (name, expected) => {
+    const seen = renderPlaceholder(name, { isIntermediate: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(seen).toEqual(expected);
+  });
+});
