@@ -1,0 +1,98 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Typography } from './Typography';
+import { buildTypographyStyles, computeFontScale, TypographyVariant, typographyStyles } from './typographyStyles';
+
+const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('text styles', () => {
+  it('has 25 styles, 24 of them named by the variant enumeration', () => {
+    expect(Object.keys(typographyStyles)).toHaveLength(25);
+    expect(Object.values(TypographyVariant)).toHaveLength(24);
+    expect(Object.values(TypographyVariant)).not.toContain('buttonGhostSmall');
+  });
+
+  it.each([
+    [1, 1],
+    [2, 0.5],
+    [0.8, 1.25],
+  ])('a user font scale of %s gives the factor %s', (userScale, factor) => {
+    expect(computeFontScale(userScale)).toBe(factor);
+  });
+
+  it.each([
+    ['h1', 38, 44, -0.01],
+    ['bodyBold', 13, 20, 0],
+    ['bodySmallItalic', 12, 20, 0],
+    ['buttonSmall', 14, 16, 0],
+    ['buttonGhostSmall', 10, 16, 0.01],
+    ['detail', 10, 16, 0.02],
+  ] as const)(
+    '%s is %i on %i, and halves (but keeps its spacing) at a font scale of 2',
+    (name, size, line, spacing) => {
+      expect(buildTypographyStyles(1)[name]).toMatchObject({
+        fontSize: size,
+        lineHeight: line,
+        letterSpacing: spacing,
+      });
+      expect(buildTypographyStyles(0.5)[name]).toMatchObject({
+        fontSize: size / 2,
+        lineHeight: line / 2,
+        letterSpacing: spacing,
+      });
+    },
+  );
+
+  it('sets no letter spacing for the text field, and capitals for the hand styles', () => {
+    const styles = buildTypographyStyles(1);
+    expect(styles.textFieldInput).not.toHaveProperty('letterSpacing');
+    expect(styles.h4.letterSpacing).toBe(0);
+    expect(styles.buttonGhostSmall.fontFamily).toBe('SharpGroteskMedium20');
+    for (const hand of ['h1Hand', 'h2Hand', 'h3Hand', 'blockQuote'] as const) {
+      expect(styles[hand]).toMatchObject({ fontFamily: 'CorvenaHand', textTransform: 'uppercase' });
+    }
+  });
+});
+
+describe('Typography', () => {
+  it.each([
+    ['detail', '#656873'],
+    ['detailBold', '#121318'],
+    [undefined, '#121318'],
+  ] as const)('draws %s without a colour in %s', (variant, color) => {
+    render(<Typography variant={variant}>Words</Typography>);
+    expect(flat('Words').color).toBe(color);
+  });
+
+  it('lets a given colour win over the default, and the caller style over both', () => {
+    render(
+      <>
+        <Typography variant="detail" color="#FF0000">
+          Given
+        </Typography>
+        <Typography color="#FF0000" style={{ color: '#00FF00', fontSize: 50 }}>
+          Styled
+        </Typography>
+      </>,
+    );
+    expect(flat('Given').color).toBe('#FF0000');
+    expect(flat('Styled')).toMatchObject({ color: '#00FF00', fontSize: 50, fontFamily: 'SharpGroteskBook20' });
+  });
+
+  it('shows a hand text in capitals without changing the text passed in', () => {
+    render(<Typography variant="h2Hand">hello there</Typography>);
+    expect(flat('hello there').textTransform).toBe('uppercase');
+  });
+
+  it('draws an unknown variant in the default font, black, and passes other props on', () => {
+    render(
+      <Typography variant={'nope' as TypographyVariant} numberOfLines={2}>
+        Plain
+      </Typography>,
+    );
+    const text = screen.getByText('Plain');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({ color: '#121318' });
+    expect(text.props.numberOfLines).toBe(2);
+  });
+});
