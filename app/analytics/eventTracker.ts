@@ -1,0 +1,62 @@
+import { deviceData } from '../config/platform';
+import { errorReporter } from '../../platform/errorReporter';
+
+/** One queued analytics event. */
+export type AnalyticsEvent = { name: string; data?: Record<string, unknown>; type: 'amplitude' };
+
+export type EventBatch = {
+  events: AnalyticsEvent[];
+  technology: typeof deviceData;
+  app: { name: 'tessaly'; version: 'PLACEHOLDER' };
+};
+
+export type PostEvents = (batch: EventBatch) => Promise<unknown>;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Collects every analytics event and posts what has gathered to the service, one batch at a
+ * time, each post TRACKING_DELAY after the previous one has finished.
+ */
+export class OrlanxTracker {
+  events: AnalyticsEvent[] = [];
+  TRACKING_DELAY = 5000;
+  run = false;
+  private post: PostEvents | undefined;
+
+  /** Connects the tracker to the service's events endpoint. */
+  setPoster(post: PostEvents) {
+    this.post = post;
+  }
+
+  addEvent(event: AnalyticsEvent) {
+    this.events.push(event);
+  }
+
+  async sendEvents(): Promise<void> {
+    if (this.events.length === 0 || !this.post) return;
+    // Swapped before the first wait, so events added during the post go with the next one.
+    const events = this.events;
+    this.events = [];
+    try {
+      await this.post({ events, technology: deviceData, app: { name: 'tessaly', version: 'PLACEHOLDER' } });
+    } catch (error) {
+      // The batch is dropped: a retry could post the same events twice.
+      errorReporter.captureException(error, { source: 'event tracker' });
+    }
+  }
+
+  async startTracking(): Promise<void> {
+    this.run = true;
+    while (this.run) {
+      await sleep(this.TRACKING_DELAY);
+      await this.sendEvents();
+    }
+  }
+
+  stopTracking() {
+    this.run = false;
+  }
+}
+
+export const eventTracker = new OrlanxTracker();
