@@ -50,7 +50,7 @@ function load() {
 }
 
 const rootRouteNames = (ref: typeof NavigationRefModule) =>
-  ref.navigationRef.getRootState().routes.map((route: { name: string }) => route.name);
+  ref.navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name);
 
 describe('navigation reference', () => {
   afterEach(() => {

@@ -1,9 +1,14 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { errorReporter } from '../../platform/errorReporter';
 import type { NavigationRouteRecord, RouteParams } from './types';
 
-type NavigationAction = Parameters<ReturnType<typeof createNavigationContainerRef>['dispatch']>[0];
+type NavigationAction = Parameters<ReturnType<typeof createNavigationContainerRef<ParamListBase>>['dispatch']>[0];
 
 /** The operations the app performs on the navigators from outside a screen. */
 export type NavigationObject = {
@@ -18,7 +23,8 @@ type QueuedOperation = { name: 'navigate' | 'dispatch' | 'goBack'; args: unknown
 const RETRY_DELAY_MS = 100;
 const MAX_RETRIES = 1;
 
-export const navigationRef = createNavigationContainerRef();
+// Route names are plain texts across the app, so the reference takes any of them.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 let queue: QueuedOperation[] = [];
 let retries = 0;
