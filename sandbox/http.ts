@@ -25,7 +25,7 @@ export function createService(name: string, { recorder, allowedOrigins }: Servic
     '*',
     cors({
       origin: (origin) => (allowedOrigins.includes(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Range', 'X-Contentful-User-Agent'],
       exposeHeaders: ['Link'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),

@@ -2,10 +2,13 @@ import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import type { Hono } from 'hono';
 
+import type { SandboxDeps } from './context';
 import { DEFAULT_PORTS, SANDBOX_HOST, type SandboxPorts } from './ports';
 import { createRecorder, type Recorder } from './recorder';
 import { createState, type SandboxState } from './state';
 import { createApi } from './services/api';
+import { createIdentity } from './services/identity';
+import { createImageScaling } from './services/imageScaling';
 import { createVendors } from './services/vendors';
 import { createWebApp } from './services/webApp';
 import { createService } from './http';
@@ -17,6 +20,8 @@ export type SandboxOptions = {
   distDir?: string;
 };
 
+export type IssuedCode = { requestType: string; email: string; oobCode: string; link: string; at: number };
+
 export type Sandbox = {
   ports: SandboxPorts;
   urls: Record<keyof SandboxPorts, string>;
@@ -25,18 +30,41 @@ export type Sandbox = {
   /** Back to the seed data, with nothing recorded. */
   reset(): void;
   stop(): Promise<void>;
+  /** Analytics events posted to the service's events endpoint, oldest first. */
+  events(): Record<string, unknown>[];
+  /** Events received by the analytics vendor. */
+  amplitudeEvents(): Record<string, unknown>[];
+  /** Rows written to the feedback table. */
+  feedback(): Record<string, unknown>[];
+  /** Reports received by the error-reporting stand-in. */
+  reports(): Record<string, unknown>[];
+  /** One-time codes the identity service issued (in place of the e-mails it would send), oldest first. */
+  issuedCodes(email?: string): IssuedCode[];
 };
 
 export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOptions = {}): Promise<Sandbox> {
   const wanted = { ...DEFAULT_PORTS, ...ports };
   const recorder = createRecorder();
-  let state = createState();
   const servers: ServerType[] = [];
   const bound = { ...wanted };
+  const urlOf = (port: number) => `http://${SANDBOX_HOST}:${port}`;
+  const urls = () =>
+    Object.fromEntries(Object.entries(bound).map(([name, port]) => [name, urlOf(port)])) as Sandbox['urls'];
+
+  // Records carry full addresses of the sample media, so the world is built once the ports are known.
+  let state: SandboxState | undefined;
+  const newState = () => createState({ mediaUrl: (file) => `${urlOf(bound.vendors)}/storage/media/${file}` });
+  const getState = () => (state ??= newState());
+  const reset = () => {
+    state = newState();
+    recorder.reset();
+  };
 
   // Filled once the app's port is bound: only the app's own page may call the services.
   const allowedOrigins: string[] = [];
-  const context = { recorder, allowedOrigins };
+  const base = { recorder, allowedOrigins, getState, urls };
+  const identity = createIdentity({ getState, recorder, websiteUrl: () => urls().website });
+  const deps: SandboxDeps = { ...base, issueCode: identity.issueCode };
 
   const listen = async (name: keyof SandboxPorts, app: Hono) => {
     const server = await new Promise<ServerType>((resolve, reject) => {
@@ -49,35 +77,32 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
 
   try {
     // The web app reads the bound ports from its page, so every other service must be bound before it.
-    await listen(
-      'api',
-      createApi(context, () => state),
-    );
-    await listen('vendors', createVendors(context));
-    await listen('payment', createService('payment', context));
-    await listen('imageScaling', createService('imageScaling', context));
-    await listen('website', createService('website', context));
-    await listen('app', createWebApp(context, distDir, bound));
+    await listen('api', createApi(deps));
+    await listen('vendors', createVendors(base, identity, reset));
+    await listen('payment', createService('payment', deps));
+    await listen('imageScaling', createImageScaling(deps));
+    await listen('website', createService('website', deps));
+    await listen('app', createWebApp(deps, distDir, bound));
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
   }
-  allowedOrigins.push(`http://${SANDBOX_HOST}:${bound.app}`, `http://localhost:${bound.app}`);
-
-  const urls = Object.fromEntries(
-    Object.entries(bound).map(([name, port]) => [name, `http://${SANDBOX_HOST}:${port}`]),
-  ) as Sandbox['urls'];
+  allowedOrigins.push(urlOf(bound.app), `http://localhost:${bound.app}`);
+  const records = (kind: string) => (recorder.records[kind] ?? []) as Record<string, unknown>[];
 
   return {
     ports: bound,
-    urls,
+    urls: urls(),
     recorder,
-    state: () => state,
-    reset() {
-      state = createState();
-      recorder.reset();
-    },
+    state: getState,
+    reset,
     stop: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+    events: () => records('events'),
+    amplitudeEvents: () => records('amplitude'),
+    feedback: () => records('feedback'),
+    reports: () => records('reports'),
+    issuedCodes: (email) =>
+      (records('oobCodes') as IssuedCode[]).filter((code) => !email || code.email === email.toLowerCase()),
   };
 }
 

@@ -51,7 +51,7 @@ describe('sandbox shell', () => {
   it('serves the exported app with the bound ports in its page, and files by name', async () => {
     const page = await (await fetch(`${sandbox.urls.app}/some/route`)).text();
     const values = JSON.parse(page.match(/__CORVENA_BUILD_VALUES__=(.*?);<\/script>/)![1]);
-    expect(values.sandboxPorts).toEqual(sandbox.ports);
+    expect(values.SANDBOX_PORTS).toEqual(sandbox.ports);
     expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
   });
 

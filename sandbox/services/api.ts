@@ -1,9 +1,17 @@
-import { createService, type ServiceContext } from '../http';
-import type { SandboxState } from '../state';
+import { SANDBOX_CONFIG } from '../config';
+import type { SandboxDeps } from '../context';
+import { createService } from '../http';
+import { issueApiToken, jsonBody, notFound, userOf } from '../rest';
+import { verifyJwt } from '../tokens';
+import { addAccountingRoutes } from './apiAccounting';
+import { addContentRoutes } from './apiContent';
+import { addUserRoutes } from './apiUsers';
+import { signCustomToken } from './identity';
 
 // The service's REST API, under the same paths as the real one.
-export function createApi(context: ServiceContext, getState: () => SandboxState) {
-  const app = createService('api', context);
+export function createApi(deps: SandboxDeps) {
+  const { getState, recorder, issueCode } = deps;
+  const app = createService('api', deps);
 
   app.get('/tools/v2/settings', (c) => {
     if (c.req.query('client') !== 'mobile') {
@@ -11,6 +19,87 @@ export function createApi(context: ServiceContext, getState: () => SandboxState)
     }
     return c.json(getState().settings);
   });
+
+  // The token exchange: an ID token of the identity service for the service's own token.
+  app.get('/authentication/v2/firebase', (c) => {
+    const state = getState();
+    const claims = verifyJwt(c.req.query('access_token') ?? '', SANDBOX_CONFIG.identitySecret);
+    if (!claims) return c.json({ code: 101, message: 'The ID token is invalid or has expired' }, 401);
+    const provider = (claims.firebase as { sign_in_provider?: string } | undefined)?.sign_in_provider;
+    const anonymous = provider === 'anonymous';
+    const email = typeof claims.email === 'string' ? claims.email : undefined;
+    if (!anonymous && !email) return c.json({ code: 103, message: 'The identity has no e-mail address' }, 401);
+    let user = state.users.find((u) => u.identityUid === claims.sub);
+    const userCreated = !user;
+    if (!user) {
+      user = { id: state.nextId++, firstName: '', lastName: '', roles: {}, categories: {}, identityUid: claims.sub };
+      state.users.push(user);
+    }
+    if (email) user.email = email;
+    const { VALIDATED: _validated, ANONYMOUS: _anonymous, ...otherRoles } = user.roles;
+    user.roles = {
+      ...otherRoles,
+      ...(anonymous ? { ANONYMOUS: true } : {}),
+      ...(!anonymous && claims.email_verified === true ? { VALIDATED: true } : {}),
+    };
+    return c.json({ token: issueApiToken(user), userCreated });
+  });
+
+  app.post('/authentication/v2/firebase/verify-email', async (c) => {
+    const body = await jsonBody(c);
+    const claims = verifyJwt(String(body.accessToken ?? ''), SANDBOX_CONFIG.identitySecret);
+    const account = claims ? getState().accounts.get(claims.sub) : undefined;
+    if (!account?.email) return c.json({ code: 401, message: 'Unknown identity' }, 401);
+    issueCode('VERIFY_EMAIL', account.email, account.uid);
+    return c.json({ sent: true });
+  });
+
+  app.post('/authentication/v2/firebase/reset-password', async (c) => {
+    const email = String((await jsonBody(c)).email ?? '').toLowerCase();
+    const account = [...getState().accounts.values()].find((a) => a.email === email);
+    // The same answer whether or not the address is known, so the call cannot probe for accounts.
+    if (account?.email) issueCode('PASSWORD_RESET', account.email, account.uid);
+    return c.body(null, 204);
+  });
+
+  const emailLinkRequests = new Map<string, number[]>();
+  app.post('/authentication/v2/firebase/email-link', async (c) => {
+    userOf(c, getState(), { optional: true });
+    const email = String((await jsonBody(c)).email ?? '').toLowerCase();
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return c.json({ code: 400, message: 'Invalid e-mail address' }, 400);
+    const now = Date.now();
+    const recent = (emailLinkRequests.get(email) ?? []).filter((at) => now - at < 60_000);
+    if (recent.length >= 3) return c.json({ code: 429, message: 'Too many sign-in links; try again later' }, 429);
+    emailLinkRequests.set(email, [...recent, now]);
+    const account = [...getState().accounts.values()].find((a) => a.email === email);
+    issueCode('EMAIL_SIGNIN', email, account?.uid);
+    return c.json({ sent: true });
+  });
+
+  app.get('/authentication/v2/firebase/custom-token', (c) => {
+    const user = userOf(c, getState())!;
+    if (!user.identityUid) return notFound('Identity');
+    return c.json({ token: signCustomToken(user.identityUid) });
+  });
+
+  app.post('/events/v2/events/tessaly', async (c) => {
+    const user = userOf(c, getState(), { optional: true });
+    const batch = await jsonBody(c);
+    if (!Array.isArray(batch.events)) return c.json({ code: 400, message: 'events must be a list' }, 400);
+    recorder.record('eventBatches', { userId: user?.id, batch, at: Date.now() });
+    for (const event of batch.events) recorder.record('events', { userId: user?.id, ...event });
+    return c.body(null, 204);
+  });
+
+  app.get('/partners/v2/partners/:id', (c) => {
+    userOf(c, getState());
+    const partner = getState().partners.find((p) => p.id === c.req.param('id'));
+    return partner ? c.json(partner) : notFound('Partner');
+  });
+
+  addUserRoutes(app, deps);
+  addContentRoutes(app, deps);
+  addAccountingRoutes(app, deps);
 
   return app;
 }

@@ -1,8 +1,9 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { SANDBOX_CONFIG } from '../config';
 import { createService, type ServiceContext } from '../http';
-import type { SandboxPorts } from '../ports';
+import { SANDBOX_HOST, type SandboxPorts } from '../ports';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,9 +26,31 @@ const CONTENT_TYPES: Record<string, string> = {
  * The page's build values. A phone build bakes them in; the exported web app gets them from the page
  * that serves it, so the same export can point at a sandbox on any ports.
  */
+export function buildValues(ports: SandboxPorts) {
+  const vendors = `http://${SANDBOX_HOST}:${ports.vendors}`;
+  return {
+    BUILD_TYPE: SANDBOX_CONFIG.buildType,
+    VERSION_NAME: SANDBOX_CONFIG.versionName,
+    VERSION_CODE: SANDBOX_CONFIG.versionCode,
+    IMGPROXY_KEY: SANDBOX_CONFIG.imgproxyKey,
+    IMGPROXY_SALT: SANDBOX_CONFIG.imgproxySalt,
+    CONTENTFUL_SPACE_ID: SANDBOX_CONFIG.contentfulSpaceId,
+    CONTENTFUL_ACCESS_TOKEN: SANDBOX_CONFIG.contentfulAccessToken,
+    SANDBOX_PORTS: { ...ports },
+    CONTENTFUL_URL: `${vendors}/contentful`,
+    IDENTITY_URL: `${vendors}/identity`,
+    AIRTABLE_URL: `${vendors}/airtable`,
+    AIRTABLE_API_KEY: SANDBOX_CONFIG.airtableApiKey,
+    AIRTABLE_BASE_ID: SANDBOX_CONFIG.airtableBaseId,
+    AMPLITUDE_URL: `${vendors}/amplitude`,
+    ERROR_REPORTER_URL: `${vendors}/errors`,
+  };
+}
+
 export function buildValuesScript(ports: SandboxPorts): string {
-  const values = { releaseType: 'debug', sandboxPorts: ports };
-  return `<script>window.__CORVENA_BUILD_VALUES__=${JSON.stringify(values)};</script>`;
+  // "<" is escaped so that no value can close the script element.
+  const values = JSON.stringify(buildValues(ports)).replace(/</g, '\\u003c');
+  return `<script>window.__CORVENA_BUILD_VALUES__=${values};</script>`;
 }
 
 // Serves the exported web app; every path that is not a file gets the app's page, as a single-page app needs.

@@ -1,0 +1,153 @@
+import { SANDBOX_CONFIG } from './config';
+import type { Sandbox } from './index';
+import { anonymousToken, api, exchange, identity, passwordToken, startTestSandbox } from './testing';
+import { signJwt } from './tokens';
+
+const payloadOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+describe('token exchange and bearer tokens', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(() => sandbox.reset());
+
+  it('exchanges an anonymous identity for a service token, creating the user once', async () => {
+    const signUp = await identity(sandbox, 'accounts:signUp', { returnSecureToken: true });
+    expect(signUp.status).toBe(200);
+    expect(payloadOf(signUp.body.idToken)).toEqual(
+      expect.objectContaining({
+        sub: signUp.body.localId,
+        firebase: expect.objectContaining({ sign_in_provider: 'anonymous' }),
+      }),
+    );
+    const first = await exchange(sandbox, signUp.body.idToken);
+    expect(first).toEqual({ status: 200, body: { token: expect.any(String), userCreated: true } });
+    expect(payloadOf(first.body.token).categories).toEqual({});
+    const again = await exchange(sandbox, signUp.body.idToken);
+    expect(again.body.userCreated).toBe(false);
+
+    const me = await api(sandbox, 'users/v2/me', first.body.token);
+    expect(me.body.roles).toEqual({ ANONYMOUS: true });
+  });
+
+  it('carries the categories claim of the user and reports a verified e-mail account as validated', async () => {
+    const token = await passwordToken(sandbox, 'ada@corvena.example');
+    expect(payloadOf(token).categories).toEqual({ SUPPORTER: true });
+    const me = await api(sandbox, 'users/v2/me', token);
+    expect(me.body).toEqual(expect.objectContaining({ id: 8001, firstName: 'Ada', roles: { VALIDATED: true } }));
+    expect(me.body).not.toHaveProperty('identityUid');
+  });
+
+  it.each([
+    ['signed with another secret', () => signJwt(idClaims(), 'not-the-identity-secret')],
+    [
+      'expired',
+      () => signJwt({ ...idClaims(), exp: Math.floor(Date.now() / 1000) - 1 }, SANDBOX_CONFIG.identitySecret),
+    ],
+    ['with a payload changed after signing', () => tamper(signJwt(idClaims(), SANDBOX_CONFIG.identitySecret))],
+    ['unsigned', () => unsigned(idClaims())],
+    ['not a JWT at all', () => 'garbage'],
+  ])('refuses an ID token %s with 401', async (_, make) => {
+    const refused = await exchange(sandbox, make());
+    expect(refused.status).toBe(401);
+    expect(refused.body.code).not.toBe(103);
+    expect(sandbox.state().users.some((u) => u.identityUid === 'uid-forged')).toBe(false);
+  });
+
+  it('answers 401 with code 103 for a provider identity without an e-mail address', async () => {
+    const facebook = await identity(sandbox, 'accounts:signInWithIdp', {
+      postBody: 'providerId=facebook.com&access_token=opaque-facebook-token',
+      requestUri: 'http://localhost',
+      returnSecureToken: true,
+    });
+    expect(facebook.status).toBe(200);
+    expect(await exchange(sandbox, facebook.body.idToken)).toEqual({
+      status: 401,
+      body: { code: 103, message: expect.any(String) },
+    });
+  });
+
+  it.each([
+    ['GET', 'users/v2/me'],
+    ['PUT', 'users/v2/me'],
+    ['GET', 'users/v2/notifications?me=true'],
+    ['GET', 'content/v2/impacters/me'],
+    ['GET', 'content/v2/posts/feed?limit=10'],
+    ['POST', 'content/v2/posts/3001/reactions'],
+    ['POST', 'content/v2/comments'],
+    ['GET', 'accounting/v2/user-portfolios?me=true'],
+    ['GET', 'accounting/v2/subscriptions?me=true'],
+    ['GET', 'accounting/v2/invoices?me=true&pending=true'],
+    ['GET', 'authentication/v2/firebase/custom-token'],
+  ])('answers %s %s without a token with a JSON 401', async (method, path) => {
+    const response = await api(sandbox, path, undefined, { method, ...(method === 'GET' ? {} : { body: '{}' }) });
+    expect(response.status).toBe(401);
+    expect(response.body).toEqual({ code: 401, message: expect.any(String) });
+  });
+
+  it('refuses a forged service token, also on public routes', async () => {
+    const forged = signJwt({ sub: '8001', categories: {}, iat: 0, exp: 4102444800 }, 'guessed-secret');
+    expect((await api(sandbox, 'users/v2/me', forged)).status).toBe(401);
+    expect((await api(sandbox, 'content/v2/impacters/1', forged)).status).toBe(401);
+    expect((await api(sandbox, 'content/v2/impacters/1')).status).toBe(200);
+  });
+
+  it('lets a user change only its own records', async () => {
+    const ada = await passwordToken(sandbox, 'ada@corvena.example');
+    const other = await anonymousToken(sandbox);
+    const created = await api(sandbox, 'content/v2/comments', ada, {
+      method: 'POST',
+      body: JSON.stringify({ postId: 3001, text: 'Mine' }),
+    });
+    expect(created.status).toBe(201);
+    expect((await api(sandbox, `content/v2/comments/${created.body.id}`, other, { method: 'DELETE' })).status).toBe(
+      403,
+    );
+    expect(
+      (await api(sandbox, 'content/v2/posts/3001', other, { method: 'PUT', body: '{"caption":"x"}' })).status,
+    ).toBe(403);
+    expect((await api(sandbox, 'content/v2/posts/reactions?userId=8001', other)).status).toBe(403);
+    expect((await api(sandbox, `content/v2/comments/${created.body.id}`, ada, { method: 'DELETE' })).status).toBe(204);
+  });
+
+  it("keeps another user's subscription out of sight", async () => {
+    const ada = await passwordToken(sandbox, 'ada@corvena.example');
+    const other = await anonymousToken(sandbox);
+    const created = await api(sandbox, 'accounting/v2/subscriptions', ada, {
+      method: 'POST',
+      body: JSON.stringify({ currencyCode: 'USD', paymentProvider: 'stripe', items: [{ amount: 25 }] }),
+    });
+    expect(created.status).toBe(201);
+    const id = created.body.subscription.id;
+    expect((await api(sandbox, `accounting/v2/subscriptions/${id}`, other)).status).toBe(404);
+    expect((await api(sandbox, `accounting/v2/subscriptions/${id}`, ada)).body).toEqual(
+      expect.objectContaining({ id, status: 'ACTIVE', currencyCode: 'USD' }),
+    );
+    expect((await api(sandbox, 'accounting/v2/subscriptions?me=true', other)).body).toEqual({ result: [] });
+  });
+});
+
+function idClaims() {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    sub: 'uid-forged',
+    email: 'forged@corvena.example',
+    email_verified: true,
+    iat: now,
+    exp: now + 300,
+    firebase: { sign_in_provider: 'password' },
+  };
+}
+
+function tamper(token: string): string {
+  const [header, , signature] = token.split('.');
+  const body = Buffer.from(JSON.stringify({ ...idClaims(), sub: 'uid-ada' })).toString('base64url');
+  return `${header}.${body}.${signature}`;
+}
+
+function unsigned(claims: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+}

@@ -1,0 +1,230 @@
+import { pad } from './media';
+
+// The invented world of the sandbox: causes, organisations, impacters and what they post. Everything here is
+// made up; records are built from these compact tables so that ids, links and pictures stay consistent.
+
+export type Rec = Record<string, unknown>;
+export type MediaUrl = (file: string) => string;
+
+const CAUSES = [
+  { id: 'cause-climate', name: 'Climate action', slug: 'climate', tagIds: [1] },
+  { id: 'cause-education', name: 'Education for all', slug: 'education', tagIds: [2] },
+  { id: 'cause-health', name: 'Community health', slug: 'health', tagIds: [3] },
+  { id: 'cause-oceans', name: 'Living oceans', slug: 'oceans', tagIds: [4] },
+  { id: 'cause-justice', name: 'Justice and rights', slug: 'justice', tagIds: [5] },
+];
+
+const CONTENT_TAGS = [
+  'Climate',
+  'Education',
+  'Health',
+  'Oceans',
+  'Rights',
+  'Highlight',
+  'Field report',
+  'Milestone',
+].map((name, i) => ({ id: i + 1, name }));
+
+const ORGANISATIONS = [
+  ['Greenbelt Collective', 'Nairobi, Kenya'],
+  ['Open Classroom Trust', 'Lima, Peru'],
+  ['Riverside Clinics', 'Dhaka, Bangladesh'],
+  ['Blue Reef Alliance', 'Cebu, Philippines'],
+  ['Fair Voice Network', 'Accra, Ghana'],
+  ['Seedline Farmers', 'Kigali, Rwanda'],
+  ['Lantern Libraries', 'Oaxaca, Mexico'],
+  ['Coastal Watch', 'Zanzibar, Tanzania'],
+].map(([name, location], i) => ({ id: 101 + i, externalId: `org-${pad(i + 1)}`, name, location }));
+
+const FIRST = ['Amara', 'Tomás', 'Leila', 'Kofi', 'Ines', 'Ravi', 'Sana', 'Mateo', 'Yara', 'Jonas'];
+const LAST = ['Okafor', 'Quispe', 'Haddad', 'Mensah', 'Duarte', 'Nair', 'Rahman', 'Silva', 'Abebe', 'Lind'];
+const JOBS = ['Founder', 'Field coordinator', 'Community nurse', 'Marine biologist', 'Teacher', 'Lawyer'];
+const PLACES: [string, string, string][] = [
+  ['Nairobi, Kenya', '-1.29', '36.82'],
+  ['Lima, Peru', '-12.05', '-77.04'],
+  ['Dhaka, Bangladesh', '23.81', '90.41'],
+  ['Cebu, Philippines', '10.32', '123.89'],
+  ['Accra, Ghana', '5.60', '-0.19'],
+];
+
+export const IMPACTER_COUNT = 30;
+
+export type Catalogue = ReturnType<typeof createCatalogue>;
+
+export function createCatalogue(media: MediaUrl) {
+  const videos = createVideos(media);
+  const impacters: Rec[] = Array.from({ length: IMPACTER_COUNT }, (_, i) => {
+    const n = i + 1;
+    const first = FIRST[i % FIRST.length];
+    const last = LAST[(i * 3 + 1) % LAST.length];
+    const organisation = ORGANISATIONS[i % ORGANISATIONS.length];
+    const cause = CAUSES[i % CAUSES.length];
+    const [location, lat, long] = PLACES[i % PLACES.length];
+    const name = `${first} ${last}`;
+    return {
+      id: n,
+      externalId: `impacter-${pad(n)}`,
+      urlName: `${first}-${last}`
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[^a-z-]/g, ''),
+      name,
+      nickname: first,
+      jobTitle: JOBS[i % JOBS.length],
+      organisationId: organisation.id,
+      organisationName: organisation.name,
+      location,
+      lat,
+      long,
+      headShotUrl: media(`headshot-${pad(n)}.webp`),
+      actionShotUrl: media(`action-${pad(n)}.webp`),
+      actionShotWideUrl: media(`action-${pad(n)}.webp`),
+      causeImageUrl: media(`cause-${cause.slug}.webp`),
+      introVideos: [videos[i % videos.length], videos[(i + 3) % videos.length]],
+      tagline: [
+        { type: 'plain', content: `${first} works on ${cause.name.toLowerCase()} in ${location}.` },
+        { type: 'markdown', content: `**${first}** works on ${cause.name.toLowerCase()} in ${location}.` },
+      ],
+      taglineMD: `**${first}** works on ${cause.name.toLowerCase()}.`,
+      profileText: `${name} has spent years with ${organisation.name}, and reports here on every step.`,
+      tags: [CONTENT_TAGS[cause.tagIds[0] - 1]],
+      status: 'LISTED',
+      categoryId: cause.id,
+    };
+  });
+
+  const categories: Rec[] = CAUSES.map((cause) => ({
+    id: cause.id,
+    name: cause.name,
+    icon: media(`cause-${cause.slug}.webp`),
+    tagIds: cause.tagIds,
+    impacterIds: impacters.filter((i) => i.categoryId === cause.id).map((i) => i.externalId),
+  }));
+
+  const organisations: Rec[] = ORGANISATIONS.map((o) => ({
+    ...o,
+    logoUrl: media('organisation-logo.webp'),
+    impacterIds: impacters.filter((i) => i.organisationId === o.id).map((i) => i.id),
+  }));
+
+  const posts = createPosts(impacters, videos, media);
+
+  return {
+    categories,
+    contentTags: CONTENT_TAGS,
+    organisations,
+    impacters,
+    videos,
+    posts,
+    projects: impacters.slice(0, 12).map((impacter, i) => ({
+      id: 500 + i,
+      impacterId: impacter.id,
+      name: `${impacter.nickname}'s project`,
+      status: 'ACTIVE',
+      amount: 5000 + i * 750,
+      balances: [{ balance: 1200 + i * 310 }],
+    })),
+    expenses: impacters.slice(0, 12).flatMap((impacter, i) =>
+      ['Transport', 'Materials', 'Training'].map((label, j) => ({
+        id: 900 + i * 3 + j,
+        impacterId: impacter.id,
+        projectId: 500 + i,
+        label,
+        amountInUSD: 120 + j * 40,
+        date: new Date(Date.UTC(2026, 10, 1 + j * 7)).toISOString(),
+      })),
+    ),
+    currencies: [
+      { code: 'USD', symbol: '$', name: 'US dollar' },
+      { code: 'EUR', symbol: '€', name: 'Euro' },
+      { code: 'SEK', symbol: 'kr', name: 'Swedish krona' },
+      { code: 'GBP', symbol: '£', name: 'British pound' },
+    ],
+    partners: [{ id: 'partner-01', name: 'Northwind Traders' }],
+  };
+}
+
+function createVideos(media: MediaUrl): Rec[] {
+  return Array.from({ length: 6 }, (_, i) => {
+    const n = i + 1;
+    const landscape = i % 2 === 0;
+    const orientation = landscape ? 'landscape' : 'portrait';
+    const poster = media(`poster-${pad(n)}.jpg`);
+    return {
+      videoId: 7000 + n,
+      key: `video-${pad(n)}`,
+      videoKey: `video-${pad(n)}`,
+      title: `Sample video ${n}`,
+      resources: [{ mimeType: 'video/mp4', orientation, src: media(`video-${pad(n)}.mp4`) }],
+      posters: { main: poster, firstFrame: poster },
+      metaData: {
+        orientation,
+        ratio: landscape ? 16 / 9 : 9 / 16,
+        durationInMs: (3 + (i % 3)) * 1000,
+        posterSrc: poster,
+        posters: { main: poster, firstFrame: poster },
+      },
+    };
+  });
+}
+
+const CAPTIONS = [
+  'A new well is running in the village today.',
+  'Our first class of the term, with twelve new pupils.',
+  'Thank you for standing with us this month!',
+  'The mangrove nursery has doubled since spring.',
+  'We met the district council about the clinic hours.',
+  'Field notes from a long week on the road.',
+];
+
+function createPosts(impacters: Rec[], videos: Rec[], media: MediaUrl): Rec[] {
+  const posts: Rec[] = [];
+  const start = Date.UTC(2026, 11, 31, 12);
+  const count = 72;
+  for (let i = 0; i < count; i++) {
+    const id = 3000 + i + 1;
+    // Every sixth post is the service's own editorial highlight.
+    const editorial = i % 6 === 5;
+    const impacter = impacters[i % impacters.length];
+    const withVideo = i % 4 === 1;
+    const assets: Rec[] = withVideo
+      ? [{ id: `${id}-v`, type: 'VIDEO', impacterId: impacter.id, video: videos[i % videos.length] }]
+      : [0, 1].slice(0, 1 + (i % 2)).map((k) => {
+          const picture = ((i + k) % 24) + 1;
+          const tall = (picture - 1) % 3 === 0;
+          return {
+            id: `${id}-${k}`,
+            type: 'IMAGE',
+            impacterId: impacter.id,
+            image: {
+              src: media(`post-${pad(picture)}.jpg`),
+              metaData: { width: 720, height: tall ? 900 : 720 },
+            },
+          };
+        });
+    const tagIds = editorial ? [6] : [((i % 5) + 1) as number, ...(i % 3 === 0 ? [6] : [])];
+    posts.push({
+      id,
+      type: editorial ? 'EDITORIAL' : 'IMPACTER',
+      ...(editorial ? {} : { impacterId: impacter.id, impacterExternalId: impacter.externalId }),
+      ...(editorial
+        ? {}
+        : {
+            impacter: {
+              id: impacter.id,
+              name: impacter.name,
+              headShotUrl: impacter.headShotUrl,
+              organisationName: impacter.organisationName,
+            },
+          }),
+      caption: editorial ? 'Highlights of the week from the people you support.' : CAPTIONS[i % CAPTIONS.length],
+      assets,
+      reactionCount: 0,
+      commentCount: 0,
+      publishedAt: new Date(start - i * 5 * 3600 * 1000).toISOString(),
+      status: 'PUBLISHED',
+      tagIds,
+    });
+  }
+  return posts;
+}

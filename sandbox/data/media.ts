@@ -1,0 +1,58 @@
+// The sample media the catalogue points at. scripts/sandbox-media draws each of them; the names are shared
+// so that the data and the generated files cannot drift apart.
+export type PictureSpec = { file: string; width: number; height: number; hue: number; label: string };
+export type VideoSpec = { file: string; width: number; height: number; hue: number; seconds: number };
+
+const HEADSHOTS = 30;
+const POST_PICTURES = 24;
+
+export const PICTURES: PictureSpec[] = [
+  ...Array.from({ length: HEADSHOTS }, (_, i) => ({
+    file: `headshot-${pad(i + 1)}.webp`,
+    width: 320,
+    height: 320,
+    hue: (i * 47) % 360,
+    label: `H${i + 1}`,
+  })),
+  ...Array.from({ length: HEADSHOTS }, (_, i) => ({
+    file: `action-${pad(i + 1)}.webp`,
+    width: 800,
+    height: 450,
+    hue: (i * 47 + 180) % 360,
+    label: `A${i + 1}`,
+  })),
+  ...Array.from({ length: POST_PICTURES }, (_, i) => ({
+    file: `post-${pad(i + 1)}.jpg`,
+    width: 720,
+    height: i % 3 === 0 ? 900 : 720,
+    hue: (i * 29 + 90) % 360,
+    label: `P${i + 1}`,
+  })),
+  ...['climate', 'education', 'health', 'oceans', 'justice'].map((name, i) => ({
+    file: `cause-${name}.webp`,
+    width: 800,
+    height: 600,
+    hue: i * 72,
+    label: name,
+  })),
+  ...Array.from({ length: 6 }, (_, i) => ({
+    file: `poster-${pad(i + 1)}.jpg`,
+    width: i % 2 === 0 ? 640 : 360,
+    height: i % 2 === 0 ? 360 : 640,
+    hue: (i * 61 + 20) % 360,
+    label: `V${i + 1}`,
+  })),
+  { file: 'organisation-logo.webp', width: 256, height: 256, hue: 200, label: 'ORG' },
+];
+
+export const VIDEOS: VideoSpec[] = Array.from({ length: 6 }, (_, i) => ({
+  file: `video-${pad(i + 1)}.mp4`,
+  width: i % 2 === 0 ? 160 : 96,
+  height: i % 2 === 0 ? 96 : 160,
+  hue: (i * 61 + 20) % 360,
+  seconds: 3 + (i % 3),
+}));
+
+export function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}

@@ -1,0 +1,229 @@
+import type { Hono } from 'hono';
+
+import type { SandboxDeps } from '../context';
+import { badRequest, jsonBody, listOf, notFound, page, readQuery, requireUser, userOf } from '../rest';
+import type { SandboxState, ServiceUser } from '../state';
+
+type Rec = Record<string, unknown>;
+
+const MONTHLY_PER_SUPPORTER_USD = 15;
+
+const SUGGESTIONS: Record<string, number[]> = {
+  USD: [10, 25, 50, 100],
+  EUR: [10, 25, 50, 100],
+  GBP: [10, 20, 40, 80],
+  SEK: [100, 250, 500, 1000],
+};
+
+export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
+  const supporterIds = (state: SandboxState, impacterIds: string[]) => {
+    const ids = new Set<number>();
+    for (const impacter of state.impacters.filter((i) => impacterIds.includes(String(i.id)))) {
+      for (const user of state.supporterOf(impacter.id as number)) ids.add(user.id);
+    }
+    return [...ids];
+  };
+
+  app.get('/accounting/v2/projects', (c) => {
+    const state = getState();
+    userOf(c, state, { optional: true });
+    const status = c.req.query('status') ?? 'ACTIVE';
+    const impacterId = c.req.query('impacterId');
+    const result = state.projects.filter((p) => String(p.impacterId) === impacterId && p.status === status);
+    return c.json({ result });
+  });
+
+  app.get('/accounting/v2/subscriptions/summary', (c) => {
+    const state = getState();
+    userOf(c, state, { optional: true });
+    const categoryId = c.req.query('categoryId');
+    let impacterIds = listOf(readQuery(c).impacterId);
+    if (categoryId !== undefined) {
+      const category = state.categories.find((cat) => cat.id === categoryId);
+      if (!category) return notFound('Category');
+      const external = category.impacterIds as string[];
+      impacterIds = state.impacters.filter((i) => external.includes(String(i.externalId))).map((i) => String(i.id));
+    }
+    const count = supporterIds(state, impacterIds).length;
+    return c.json({ subscriberCount: count, monthlyAmountInUSD: count * MONTHLY_PER_SUPPORTER_USD });
+  });
+
+  app.get('/accounting/v2/subscribers', (c) => {
+    const state = getState();
+    userOf(c, state, { optional: true });
+    const ids = supporterIds(state, listOf(readQuery(c).impacterId));
+    const body = page(c, ids, { defaultLimit: 10, linkHeader: true });
+    return c.json({
+      ...body,
+      count: ids.length,
+      statistics: { monthlyAmountInUSD: ids.length * MONTHLY_PER_SUPPORTER_USD },
+    });
+  });
+
+  app.get('/accounting/v2/invoices', (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const pending = c.req.query('pending') === 'true';
+    const mine = ownSubscriptions(state, user).flatMap((s) => (s.invoices as Rec[]) ?? []);
+    return c.json({ result: pending ? mine.filter((i) => i.status !== 'PAID') : mine });
+  });
+
+  app.get('/accounting/v2/transactions', (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const result = ownSubscriptions(state, user).flatMap((s) => (s.transactions as Rec[]) ?? []);
+    return c.json({ result });
+  });
+
+  app.get('/accounting/v2/currencies', (c) => c.json({ result: getState().currencies }));
+  app.get('/accounting/v2/currencies/available', (c) => c.json({ result: getState().currencies }));
+
+  app.get('/accounting/v2/amount-suggestions/:code', (c) => {
+    const amounts = SUGGESTIONS[c.req.param('code').toUpperCase()];
+    if (!amounts) return notFound('Currency');
+    return c.json({ result: amounts.map((amount, i) => ({ amount, default: i === 1 })) });
+  });
+
+  // Subscriptions: each user sees and changes its own only; someone else's is as good as absent.
+  const ownSubscription = (state: SandboxState, user: ServiceUser, id: string) =>
+    ownSubscriptions(state, user).find((s) => String(s.id) === id) ?? notFound('Subscription');
+
+  for (const path of ['/accounting/v2/subscriptions', '/accounting/v2/subscriptions/']) {
+    app.get(path, (c) => {
+      const state = getState();
+      const user = requireUser(c, state);
+      if (c.req.query('me') !== 'true') badRequest('Only your own subscriptions can be listed');
+      return c.json({ result: ownSubscriptions(state, user) });
+    });
+    app.post(path, async (c) => {
+      const state = getState();
+      const user = requireUser(c, state);
+      const body = await jsonBody(c);
+      const currency = state.currencies.find((cur) => cur.code === body.currencyCode);
+      const items = Array.isArray(body.items) ? (body.items as Rec[]) : [];
+      const amount = Number(items[0]?.amount);
+      if (!currency) return c.json({ code: 400, message: 'Unknown currency' }, 400);
+      if (!Number.isFinite(amount) || amount < SUGGESTIONS[currency.code][0]) {
+        return c.json({ code: 400, message: 'Amount below the minimum' }, 400);
+      }
+      if (ownSubscriptions(state, user).some((s) => s.status === 'ACTIVE')) {
+        return c.json({ code: 409, message: 'Already donating' }, 409);
+      }
+      const subscription = {
+        id: state.nextId++,
+        userId: user.id,
+        paymentProviderName: String(body.paymentProvider ?? 'stripe'),
+        status: 'ACTIVE',
+        currencyCode: currency.code,
+        currency: { code: currency.code },
+        createdAt: new Date().toISOString(),
+        items: [{ id: state.nextId++, type: 'DEFAULT', totalAmount: amount }],
+        providerData: {},
+        invoices: [],
+        transactions: [],
+      };
+      state.subscriptions.push(subscription);
+      user.categories = { ...user.categories, SUPPORTER: true };
+      return c.json({ subscription: publicSubscription(subscription), providerResponse: {} }, 201);
+    });
+  }
+
+  app.get('/accounting/v2/subscriptions/:id', (c) => {
+    const state = getState();
+    return c.json(publicSubscription(ownSubscription(state, requireUser(c, state), c.req.param('id'))));
+  });
+
+  app.put('/accounting/v2/subscriptions/:id', async (c) => {
+    const state = getState();
+    const subscription = ownSubscription(state, requireUser(c, state), c.req.param('id'));
+    const items = await c.req.json().catch(() => undefined);
+    if (!Array.isArray(items)) badRequest('Expected the list of items');
+    for (const change of items as Rec[]) {
+      const item = (subscription.items as Rec[]).find((i) => String(i.id) === String(change.id));
+      if (!item) return notFound('Subscription item');
+      if (change.deleted === true) item.deleted = true;
+      else if (change.amount !== undefined) item.totalAmount = Number(change.amount);
+    }
+    if ((subscription.items as Rec[]).every((i) => i.deleted)) subscription.status = 'CANCELED';
+    return c.json(publicSubscription(subscription));
+  });
+
+  app.delete('/accounting/v2/subscriptions/:id', (c) => {
+    const state = getState();
+    const subscription = ownSubscription(state, requireUser(c, state), c.req.param('id'));
+    state.subscriptions = state.subscriptions.filter((s) => s !== subscription);
+    return c.body(null, 204);
+  });
+
+  // The support list.
+  app.get('/accounting/v2/user-portfolios', (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    if (c.req.query('me') !== 'true') badRequest('Only your own support list can be read');
+    const portfolio = state.portfolios.get(user.id);
+    return c.json({ result: portfolio ? [portfolio] : [] });
+  });
+
+  const itemOf = (state: SandboxState, body: Rec): Rec => {
+    if (body.externalImpacterId !== undefined && body.categoryId === undefined) {
+      if (!state.impacters.some((i) => i.externalId === body.externalImpacterId)) notFound('Impacter');
+      return { externalImpacterId: String(body.externalImpacterId) };
+    }
+    if (body.categoryId !== undefined && body.externalImpacterId === undefined) {
+      if (!state.categories.some((cat) => cat.id === body.categoryId)) notFound('Category');
+      return { categoryId: String(body.categoryId) };
+    }
+    return badRequest('An item names exactly one of externalImpacterId and categoryId');
+  };
+  const sameItem = (a: Rec, b: Rec) => a.externalImpacterId === b.externalImpacterId && a.categoryId === b.categoryId;
+
+  app.post('/accounting/v2/user-portfolios/', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    if (state.portfolios.has(user.id)) return c.json({ code: 409, message: 'The support list exists' }, 409);
+    const body = await jsonBody(c);
+    if (!Array.isArray(body.items)) badRequest('items must be a list');
+    const items: Rec[] = [];
+    for (const raw of body.items as Rec[]) {
+      const item = itemOf(state, raw);
+      if (!items.some((i) => sameItem(i, item))) items.push(item);
+    }
+    const portfolio = { id: state.nextId++, items, currentVersion: 1 };
+    state.portfolios.set(user.id, portfolio);
+    return c.json(portfolio, 201);
+  });
+
+  app.put('/accounting/v2/user-portfolios/', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const portfolio = state.portfolios.get(user.id) ?? notFound('Support list');
+    const item = itemOf(state, await jsonBody(c));
+    const items = portfolio.items as Rec[];
+    if (items.some((i) => sameItem(i, item))) return c.json({ code: 409, message: 'Already on the list' }, 409);
+    items.push(item);
+    portfolio.currentVersion = Number(portfolio.currentVersion) + 1;
+    return c.json(portfolio);
+  });
+
+  app.delete('/accounting/v2/user-portfolios/items', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const portfolio = state.portfolios.get(user.id) ?? notFound('Support list');
+    const item = itemOf(state, await jsonBody(c));
+    const items = portfolio.items as Rec[];
+    const index = items.findIndex((i) => sameItem(i, item));
+    if (index < 0) return notFound('Support-list item');
+    items.splice(index, 1);
+    portfolio.currentVersion = Number(portfolio.currentVersion) + 1;
+    return c.json(portfolio);
+  });
+}
+
+function ownSubscriptions(state: SandboxState, user: ServiceUser): Rec[] {
+  return state.subscriptions.filter((s) => s.userId === user.id);
+}
+
+function publicSubscription(subscription: Rec): Rec {
+  const { userId: _user, invoices: _invoices, transactions: _transactions, ...record } = subscription;
+  return { ...record, items: (record.items as Rec[]).filter((i) => !i.deleted) };
+}

@@ -1,0 +1,191 @@
+import type { Hono } from 'hono';
+
+import type { SandboxDeps } from '../context';
+import { badRequest, jsonBody, listOf, notFound, page, readQuery, requireUser } from '../rest';
+import type { SandboxState, ServiceUser } from '../state';
+import { postSummary, profileView, userSummary } from '../views';
+
+type Rec = Record<string, unknown>;
+
+const DEFAULT_DEVICE_SETTINGS = {
+  sendNotifications: true,
+  sendEditorialHighlightsPush: true,
+  sendEditorialHighlightsEmail: false,
+};
+
+export function addUserRoutes(app: Hono, { getState, urls }: SandboxDeps) {
+  app.get('/users/v2/me', (c) => c.json(profileView(getState(), requireUser(c, getState()))));
+
+  app.put('/users/v2/me', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const body = await jsonBody(c);
+    for (const key of ['firstName', 'lastName'] as const) {
+      if (body[key] !== undefined) {
+        if (typeof body[key] !== 'string') badRequest(`${key} must be text`);
+        user[key] = body[key] as string;
+      }
+    }
+    if (typeof body.profilePicture === 'string' && body.profilePicture !== user.profilePicture) {
+      // A new picture arrives as the storage key of an upload, or as an address the service already knows.
+      const uploaded = state.uploads.has(body.profilePicture);
+      if (!uploaded && !/^https?:\/\//.test(body.profilePicture)) badRequest('profilePicture is not an upload');
+      const address = uploaded ? `${urls().vendors}/storage/${body.profilePicture}` : body.profilePicture;
+      user.profilePicture = address;
+      user.profileImageUrl = address;
+      user.headShot = address;
+    }
+    return c.json(profileView(state, user));
+  });
+
+  app.get('/users/v2/me/locale', (c) => {
+    requireUser(c, getState());
+    return c.json({ country: { code: 'US', name: 'United States', defaultCurrencyCode: 'USD' } });
+  });
+
+  app.post('/users/v2/me/videos/:videoId', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const { seenPercent } = await jsonBody(c);
+    if (typeof seenPercent !== 'number') badRequest('seenPercent must be a number');
+    state.videoViews.push({ userId: user.id, videoId: c.req.param('videoId'), seenPercent, at: Date.now() });
+    return c.json({ videoId: c.req.param('videoId'), seenPercent });
+  });
+
+  app.post('/users/v2/me/referredBy', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const referrerId = Number((await jsonBody(c)).referredBy);
+    const referrer = state.users.find((u) => u.id === referrerId);
+    if (!referrer) return notFound('Referrer');
+    if (referrer.id === user.id) badRequest('A user cannot refer itself');
+    if (user.referredBy !== undefined) return c.json({ code: 409, message: 'Already referred' }, 409);
+    user.referredBy = referrer.id;
+    const list = state.referrals.get(referrer.id) ?? [];
+    list.unshift({ id: state.nextId++, user: userSummary(user), createdAt: new Date().toISOString() });
+    state.referrals.set(referrer.id, list);
+    return c.json({ referredBy: referrer.id });
+  });
+
+  app.get('/users/v2/me/referrals', (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    return c.json(page(c, state.referrals.get(user.id) ?? [], { defaultLimit: 10, moreRel: 'next', linkHeader: true }));
+  });
+
+  app.get('/users/v2/notifications', (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    if (c.req.query('me') !== 'true') badRequest('Only your own notifications can be listed');
+    if (!state.notifications.has(user.id)) state.notifications.set(user.id, seedNotifications(state, user));
+    return c.json({ result: state.notifications.get(user.id) });
+  });
+
+  app.get('/users/v2/users', (c) => {
+    const state = getState();
+    requireUser(c, state);
+    const ids = listOf(readQuery(c).id);
+    const result = ids.flatMap((id) => state.users.filter((u) => String(u.id) === id)).map(userSummary);
+    return c.json({ result });
+  });
+
+  const deviceOf = (state: SandboxState, user: ServiceUser, token: string) =>
+    state.devices.find((d) => d.userId === user.id && d.deviceToken === token);
+
+  app.post('/users/v2/me/notification-settings/register-device', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const { deviceToken } = await jsonBody(c);
+    if (typeof deviceToken !== 'string' || deviceToken === '') badRequest('deviceToken is required');
+    let device = deviceOf(state, user, deviceToken as string);
+    if (!device) {
+      device = { userId: user.id, deviceToken, active: true, settings: { ...DEFAULT_DEVICE_SETTINGS } };
+      state.devices.push(device);
+    }
+    device.active = true;
+    return c.json({ migrated: true, settings: device.settings });
+  });
+
+  app.put('/users/v2/me/notification-settings/inactivate-device', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const device = deviceOf(state, user, String((await jsonBody(c)).deviceToken));
+    if (!device) return notFound('Device');
+    device.active = false;
+    return c.body(null, 204);
+  });
+
+  for (const path of ['/users/v2/me/notification-settings', '/users/v2/me/notification-settings/']) {
+    app.get(path, (c) => {
+      const state = getState();
+      const device = deviceOf(state, requireUser(c, state), c.req.query('deviceToken') ?? '');
+      return device ? c.json({ settings: device.settings }) : notFound('Device');
+    });
+    app.put(path, async (c) => {
+      const state = getState();
+      const device = deviceOf(state, requireUser(c, state), c.req.query('deviceToken') ?? '');
+      if (!device) return notFound('Device');
+      const { settings } = await jsonBody(c);
+      if (!settings || typeof settings !== 'object') badRequest('settings must be a record');
+      device.settings = { ...(device.settings as Rec), ...(settings as Rec) };
+      return c.json({ settings: device.settings });
+    });
+  }
+
+  app.get('/users/v2/feedback/segments', (c) => {
+    requireUser(c, getState());
+    return c.json({ result: [] });
+  });
+}
+
+// Every user finds a few notifications of different kinds, dated relative to the first look at them.
+function seedNotifications(state: SandboxState, user: ServiceUser): Rec[] {
+  const now = Date.now();
+  const hoursAgo = (h: number) => new Date(now - h * 3600_000).toISOString();
+  const impacter = state.impacters[(user.id % state.impacters.length) as number];
+  const commenter = state.users[0];
+  const post = state.posts.find((p) => p.impacterId === impacter.id) ?? state.posts[0];
+  const editorial = state.posts.find((p) => p.type === 'EDITORIAL')!;
+  const person = { firstName: commenter.firstName, profileImageUrl: commenter.profileImageUrl };
+  const impacterRef = {
+    id: impacter.id,
+    name: impacter.name,
+    nickname: impacter.nickname,
+    headShotUrl: impacter.headShotUrl,
+  };
+  return [
+    {
+      id: 1,
+      type: 'IMPACTER_COMMENTED_ON_A_POST',
+      latestNotificationDate: hoursAgo(2),
+      impacter: impacterRef,
+      post: postSummary(post),
+      count: 1,
+    },
+    {
+      id: 2,
+      type: 'POST_COMMENT',
+      latestNotificationDate: hoursAgo(30),
+      user: person,
+      impacter: impacterRef,
+      post: postSummary(post),
+      count: 1,
+    },
+    {
+      id: 3,
+      type: 'EDITORIAL_HIGHLIGHT_PUBLISHED',
+      latestNotificationDate: hoursAgo(80),
+      data: { title: 'This week on Corvena', body: 'Highlights from the field', postId: String(editorial.id) },
+      post: postSummary(editorial),
+      count: 1,
+    },
+    { id: 4, type: 'NEW_IMPACTER', latestNotificationDate: hoursAgo(200), impacter: impacterRef, count: 1 },
+    {
+      id: 5,
+      type: 'GENERIC',
+      latestNotificationDate: hoursAgo(400),
+      data: { title: 'Welcome to Corvena', body: 'Follow the people you support, wherever they are.' },
+      count: 1,
+    },
+  ];
+}

@@ -1,0 +1,50 @@
+import { startSandbox, type Sandbox } from './index';
+
+// Helpers for the sandbox's own tests: a sandbox on free ports, and the sign-ins the app performs.
+export const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
+
+export function startTestSandbox(): Promise<Sandbox> {
+  return startSandbox({ ports: FREE_PORTS, distDir: '/nonexistent-corvena-dist' });
+}
+
+export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json().catch(() => undefined), response };
+}
+
+export async function identity(sandbox: Sandbox, operation: string, body: unknown) {
+  return postJson(`${sandbox.urls.vendors}/identity/v1/${operation}`, body);
+}
+
+export async function exchange(sandbox: Sandbox, idToken: string) {
+  const response = await fetch(`${sandbox.urls.api}/authentication/v2/firebase?access_token=${idToken}`);
+  return { status: response.status, body: await response.json() };
+}
+
+/** The service token of a fresh anonymous account, as the app's first start obtains it. */
+export async function anonymousToken(sandbox: Sandbox): Promise<string> {
+  const signUp = await identity(sandbox, 'accounts:signUp', { returnSecureToken: true });
+  return (await exchange(sandbox, signUp.body.idToken)).body.token;
+}
+
+export async function passwordToken(sandbox: Sandbox, email: string, password = 'sandbox-password'): Promise<string> {
+  const signIn = await identity(sandbox, 'accounts:signInWithPassword', { email, password, returnSecureToken: true });
+  return (await exchange(sandbox, signIn.body.idToken)).body.token;
+}
+
+export async function api(sandbox: Sandbox, path: string, token?: string, init: RequestInit = {}) {
+  const response = await fetch(`${sandbox.urls.api}/${path}`, {
+    ...init,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
+      ...(init.headers as Record<string, string> | undefined),
+    },
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return { status: response.status, body: type.includes('json') ? await response.json() : undefined, response };
+}
