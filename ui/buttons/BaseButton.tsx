@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -6,7 +7,7 @@ import { SvgIcon } from '../icons/SvgIcon';
 import type { ColorContext } from '../tokens/colorContext';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
-import Typography from '../typography/Typography';
+import { Typography } from '../typography/Typography';
 import type { TypographyStyleName } from '../typography/typographyStyles';
 import { getButtonColors } from './buttonColors';
 import { getBase } from './getBase';
@@ -57,7 +58,6 @@ export function BaseButton({
   wrapAround,
   ...rest
 }: ButtonProps) {
-  const Touchable = getBase(inModal, outline);
   const { backgroundColor, borderColor, labelColor, opacity } = getButtonColors(colorContext, outline, disabled);
   const busy = Boolean(showSpinner);
   const inactive = disabled || busy;
@@ -83,34 +83,38 @@ export function BaseButton({
     );
   }
 
-  return (
-    <Touchable
-      onPress={onPress}
-      style={[styles.base, { backgroundColor, borderColor, alignSelf: wrapAround ? 'center' : 'auto', opacity }, style]}
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      disabled={inactive}
-      enabled={!inactive}
-      {...rest}
-    >
-      {/* One child: the gesture-system buttons take exactly one. */}
-      <View style={styles.content}>
-        {iconPosition === 'left' ? icon : null}
-        {busy ? (
-          <View style={styles.spinnerLayer}>
-            <Spinner width={BUSY_SPINNER_WIDTH} color={labelColor} backgroundColor={colors.darkGrey} showLoader />
-          </View>
-        ) : null}
-        <Typography
-          variant={textVariant}
-          color={labelColor}
-          style={[styles.label, textStyle, busy ? styles.collapsed : null]}
-        >
-          {label}
-        </Typography>
-        {iconPosition === 'right' ? icon : null}
-      </View>
-    </Touchable>
+  const content = (
+    // One child: the gesture-system buttons take exactly one.
+    <View style={styles.content}>
+      {iconPosition === 'left' ? icon : null}
+      {busy ? (
+        <View style={styles.spinnerLayer}>
+          <Spinner width={BUSY_SPINNER_WIDTH} color={labelColor} backgroundColor={colors.darkGrey} showLoader />
+        </View>
+      ) : null}
+      <Typography
+        variant={textVariant}
+        color={labelColor}
+        style={[styles.label, textStyle, busy ? styles.collapsed : null]}
+      >
+        {label}
+      </Typography>
+      {iconPosition === 'right' ? icon : null}
+    </View>
+  );
+  // The touchable depends on the props, so it is made by element rather than by JSX tag.
+  return createElement(
+    getBase(inModal, outline),
+    {
+      onPress,
+      style: [styles.base, { backgroundColor, borderColor, alignSelf: wrapAround ? 'center' : 'auto', opacity }, style],
+      accessibilityLabel: label,
+      accessibilityRole: 'button',
+      disabled: inactive,
+      enabled: !inactive,
+      ...rest,
+    },
+    content,
   );
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { ColorContext } from '../tokens/colorContext';
 import { colors } from '../tokens/colors';
-import Typography from '../typography/Typography';
+import { Typography } from '../typography/Typography';
 
 export enum Mood {
   Positive = 'positive',

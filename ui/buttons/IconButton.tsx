@@ -16,7 +16,7 @@ import { SvgIcon } from '../icons/SvgIcon';
 import type { SvgIconName } from '../icons/SvgIconName';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
-import Typography from '../typography/Typography';
+import { Typography } from '../typography/Typography';
 
 export type IconButtonVariant = 'iconOnly' | 'round' | 'solid';
 

@@ -1,10 +1,11 @@
+import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
-import Typography from '../typography/Typography';
+import { Typography } from '../typography/Typography';
 import { getBase } from './getBase';
 
 export type LinkButtonVariant = 'solid' | 'textOnly';
@@ -33,7 +34,6 @@ export default function LinkButton({
   inModal = false,
   style,
 }: LinkButtonProps) {
-  const Touchable = getBase(inModal, false);
   const icon = (side: 'left' | 'right') =>
     iconName && iconPosition === side ? (
       <Icon
@@ -44,16 +44,16 @@ export default function LinkButton({
       />
     ) : null;
 
-  return (
-    <Touchable onPress={onPress} style={[styles.base, variant === 'textOnly' ? styles.textOnly : styles.solid, style]}>
-      <View style={styles.content}>
-        {icon('left')}
-        <Typography variant="buttonGhost" color={textColor}>
-          {label}
-        </Typography>
-        {icon('right')}
-      </View>
-    </Touchable>
+  return createElement(
+    getBase(inModal, false),
+    { onPress, style: [styles.base, variant === 'textOnly' ? styles.textOnly : styles.solid, style] },
+    <View style={styles.content}>
+      {icon('left')}
+      <Typography variant="buttonGhost" color={textColor}>
+        {label}
+      </Typography>
+      {icon('right')}
+    </View>,
   );
 }
 

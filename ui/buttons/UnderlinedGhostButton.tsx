@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import type { ColorContext } from '../tokens/colorContext';
 import { colors } from '../tokens/colors';
-import Typography from '../typography/Typography';
+import { Typography } from '../typography/Typography';
 
 export type UnderlinedGhostButtonProps = {
   onPress?: () => void;

@@ -9,7 +9,7 @@ import MediumButton from './MediumButton';
 import SmallButton from './SmallButton';
 import { Spinner } from './Spinner';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 describe('getButtonColors', () => {
   it.each([
