@@ -1,0 +1,58 @@
+import { errorReporter } from '../../platform/errorReporter';
+import { parseAndHandleLink } from './links';
+import {
+  getEmailLinkAuthenticationRoute,
+  getHomeRoute,
+  getImpacterRoute,
+  getPostRoute,
+  getPostsCommentsRoute,
+  getVerifyEmailRoute,
+} from './routes';
+import { checkImpacterExistance } from './startingFlows';
+import type { NavigationFlow, ParsedLink } from './types';
+
+const IMPACTER_POST_PATTERN = /^\/?impacters\/\d+\/posts\/\d+$/;
+const IMPACTER_PATTERN = /^\/?impacters\/\w+$/;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const homeFlow = (): Partial<NavigationFlow> => ({ intermediates: [], final: getHomeRoute() });
+
+/** What a link opens; the first rule that answers wins. */
+export async function getNavigationFlowFromLink({ link }: { link: ParsedLink }): Promise<Partial<NavigationFlow>> {
+  const { pathname, query, fullPath } = link;
+
+  if (pathname.includes('__/auth/action')) {
+    if (query.mode === 'verifyEmail') {
+      return { intermediates: [getVerifyEmailRoute({ oobCode: text(query.oobCode) })] };
+    }
+    const continueUrl = text(query.continueUrl);
+    const continueLink = continueUrl !== undefined ? await parseAndHandleLink(continueUrl) : undefined;
+    if (query.mode === 'signIn' && continueLink?.pathname === '/deep-link-login-app') {
+      return { final: getEmailLinkAuthenticationRoute({ link: fullPath, email: text(continueLink.query.email) }) };
+    }
+  }
+
+  if (pathname === '/deep-link-login-app') {
+    return { final: getEmailLinkAuthenticationRoute({ link: fullPath, email: text(query.email) }) };
+  }
+  if (pathname.includes('sign-up-done')) return { intermediates: [getVerifyEmailRoute()] };
+  if (pathname === '/splash') return { intermediates: [] };
+
+  const components = pathname.split('/').filter(Boolean);
+  if (IMPACTER_POST_PATTERN.test(pathname)) return { final: getPostsCommentsRoute(components[3]) };
+  if (components[0] === 'home') return { final: getHomeRoute() };
+  if (components[0] === 'posts') return { intermediates: [], final: getPostRoute(components[1]) };
+  if (components[0] !== 'impacters') return homeFlow();
+
+  if (!IMPACTER_PATTERN.test(pathname)) {
+    errorReporter.captureMessage(`ImpacterLinkRegex failure. Invalid link: ${pathname}`);
+    return homeFlow();
+  }
+  const impacter = await checkImpacterExistance(components[1]);
+  if (impacter?.id !== undefined && impacter.id !== null) {
+    return { final: getImpacterRoute({ impacterId: impacter.id }) };
+  }
+  errorReporter.captureMessage(`Impacter not found for impacter identifier: ${components[1]} in path: ${pathname}`);
+  return homeFlow();
+}

@@ -1,0 +1,105 @@
+import { select } from 'redux-saga/effects';
+
+import { errorReporter } from '../../platform/errorReporter';
+import { getShouldSkipOnboarding } from '../../features/onboarding/onboardingSelectors';
+import { getImpactersById, getImpactersByName } from '../api/endpoints';
+import { getAppConfig } from '../config/appConfig';
+import { getIsSupporter } from '../store/user/userSelectors';
+import { AUTHENTICATION_STATE, versionIsGreaterOrEqual, type AuthenticationState } from './flowRules';
+import {
+  getExploreRoute,
+  getIsASupporterRoute,
+  getIsNewAnonymousUserRoute,
+  getIsStillLoggedInRoute,
+  getLoginRoute,
+  getShouldUpdateRoute,
+} from './routes';
+import type { NavigationFlow, NavigationRoute, NavigationStep, RouteParams } from './types';
+
+// The route-params key and the login context of the login offered after the onboarding video.
+const LOGIN_CONTEXT_PARAM = 'loginContext';
+const ONBOARDING_LOGIN = 'ONBOARDING_LOGIN';
+
+/** The settings slice as the flows read it. */
+export type FlowSettings = { clientSettings?: Record<string, string> } | undefined;
+
+type ImpacterMatch = { id: number | string; urlName?: string };
+
+/** The impacter a link segment names: by API id when it reads as a number, else by its address name. */
+export async function checkImpacterExistance(segment: string): Promise<ImpacterMatch | undefined> {
+  try {
+    const id = segment.trim() === '' ? NaN : Number(segment);
+    if (Number.isFinite(id)) {
+      const { result } = await getImpactersById({ impacterIds: [id] });
+      return (result as ImpacterMatch[]).find((impacter) => Number(impacter.id) === id);
+    }
+    const { result } = await getImpactersByName(segment);
+    return (result as ImpacterMatch[]).find((impacter) => impacter.urlName === segment);
+  } catch (error) {
+    // A failed lookup must not drop the whole flow: at start-up that would leave the app on
+    // its loading screen. The link then opens where an unknown impacter opens.
+    errorReporter.captureException(error, { impacterSegment: segment });
+    return undefined;
+  }
+}
+
+export async function getStartingNavigationFlow(
+  settings: FlowSettings,
+  authenticationState: AuthenticationState,
+): Promise<NavigationFlow> {
+  const clientSettings = settings?.clientSettings ?? {};
+  const flow: NavigationFlow = { intermediates: [], final: getIsStillLoggedInRoute() };
+
+  const minimumVersion = clientSettings.MINIMUM_APP_VERSION;
+  if (minimumVersion && !versionIsGreaterOrEqual(getAppConfig().appVersion, minimumVersion)) {
+    flow.intermediates.push(getShouldUpdateRoute());
+  }
+
+  if (authenticationState === AUTHENTICATION_STATE.FIRST_TIME) {
+    // Decided when the step runs: a login during the please-update screen skips the video.
+    const onboardingVideoStep: NavigationStep = function* () {
+      const shouldSkip = (yield select(getShouldSkipOnboarding)) as boolean;
+      return shouldSkip ? undefined : getIsNewAnonymousUserRoute(clientSettings.ONBOARDING_SHORT_VIDEO_ID);
+    };
+    flow.intermediates.push(onboardingVideoStep);
+    flow.intermediates.push(getLoginRoute({ params: { [LOGIN_CONTEXT_PARAM]: { id: ONBOARDING_LOGIN } } }));
+    flow.final = getExploreRoute();
+  } else if (
+    authenticationState === AUTHENTICATION_STATE.KNOWN_LOGGED_IN ||
+    authenticationState === AUTHENTICATION_STATE.LOGGED_OUT
+  ) {
+    flow.final = function* (): Generator<unknown, NavigationRoute, unknown> {
+      const isSupporter = (yield select(getIsSupporter)) as boolean;
+      return isSupporter ? getIsASupporterRoute() : getIsStillLoggedInRoute();
+    };
+  }
+  return flow;
+}
+
+/** Completes a partial flow: the starting screens for a start without a destination, and a login when logged out. */
+export async function handlePartialNavigationFlow({
+  authenticationState,
+  partialNavigationFlow,
+  settings,
+  loginParams,
+}: {
+  authenticationState: AuthenticationState;
+  partialNavigationFlow: Partial<NavigationFlow>;
+  settings: FlowSettings;
+  /** The params a wish to show "Login" gave the login screen. */
+  loginParams?: RouteParams;
+}): Promise<NavigationFlow> {
+  const flow: NavigationFlow = {
+    ...partialNavigationFlow,
+    intermediates: [...(partialNavigationFlow.intermediates ?? [])],
+  };
+  if (!flow.final && flow.initial) {
+    const startingFlow = await getStartingNavigationFlow(settings, authenticationState);
+    flow.intermediates = [...startingFlow.intermediates, ...flow.intermediates];
+    flow.final = startingFlow.final;
+  }
+  if (authenticationState === AUTHENTICATION_STATE.LOGGED_OUT) {
+    flow.intermediates.push(getLoginRoute({ params: loginParams ?? {} }));
+  }
+  return flow;
+}
