@@ -1,0 +1,36 @@
+import { errorReporter } from '../../platform/errorReporter';
+import { NAVIGATE, NAVIGATE_TO_LINK } from './navigationActions';
+import * as ref from './navigationRef';
+import { goBack, navigate, navigateToLink, setupNavigator } from './navigationService';
+
+describe('navigation service', () => {
+  const dispatch = jest.fn();
+  beforeEach(() => setupNavigator({ store: { dispatch } }));
+
+  it.each([
+    [['Impacter'], ['Impacter', {}]],
+    [
+      ['Impacter', { impacterId: 3 }],
+      ['Impacter', { impacterId: 3 }],
+    ],
+  ] as const)('navigate%j asks the flow control for the route %j', (args, route) => {
+    navigate(...(args as [string, Record<string, unknown>?]));
+    expect(dispatch).toHaveBeenCalledWith({ type: NAVIGATE, payload: { route } });
+  });
+
+  it('hands a link to the flow control', () => {
+    const link = { pathname: '/home', query: {}, fullPath: 'https://corvena.com/home' };
+    navigateToLink(link);
+    expect(dispatch).toHaveBeenCalledWith({ type: NAVIGATE_TO_LINK, payload: { link } });
+  });
+
+  it('reports a failing go-back and returns normally', () => {
+    const failure = new Error('nothing to go back to');
+    jest.spyOn(ref.navigation, 'goBack').mockImplementation(() => {
+      throw failure;
+    });
+    const captureException = jest.spyOn(errorReporter, 'captureException');
+    expect(() => goBack()).not.toThrow();
+    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+  });
+});
