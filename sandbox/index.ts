@@ -63,7 +63,7 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
   // Filled once the app's port is bound: only the app's own page may call the services.
   const allowedOrigins: string[] = [];
   const base = { recorder, allowedOrigins, getState, urls };
-  const identity = createIdentity({ getState, recorder, websiteUrl: () => urls().website });
+  const identity = createIdentity({ getState, recorder, websiteUrl: () => urls().app });
   const deps: SandboxDeps = { ...base, issueCode: identity.issueCode };
 
   const listen = async (name: keyof SandboxPorts, app: Hono) => {

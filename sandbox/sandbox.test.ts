@@ -51,7 +51,29 @@ describe('sandbox shell', () => {
   it('serves the exported app with the bound ports in its page, and files by name', async () => {
     const page = await (await fetch(`${sandbox.urls.app}/some/route`)).text();
     const values = JSON.parse(page.match(/__CORVENA_BUILD_VALUES__=(.*?);<\/script>/)![1]);
+    expect(Object.keys(values).sort()).toEqual(
+      [
+        'BUILD_TYPE',
+        'VERSION_NAME',
+        'VERSION_CODE',
+        'IMGPROXY_KEY',
+        'IMGPROXY_SALT',
+        'CONTENTFUL_SPACE_ID',
+        'CONTENTFUL_ACCESS_TOKEN',
+        'SANDBOX_PORTS',
+        'CONTENTFUL_URL',
+        'IDENTITY_URL',
+        'AIRTABLE_URL',
+        'AIRTABLE_API_KEY',
+        'AIRTABLE_BASE_ID',
+        'AMPLITUDE_URL',
+        'ERROR_REPORTER_URL',
+      ].sort(),
+    );
+    expect(values.BUILD_TYPE).toBe('debug');
     expect(values.SANDBOX_PORTS).toEqual(sandbox.ports);
+    expect(values.IDENTITY_URL).toBe(`${sandbox.urls.vendors}/identity`);
+    expect(values.ERROR_REPORTER_URL).toBe(`${sandbox.urls.vendors}/errors`);
     expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
   });
 

@@ -121,6 +121,8 @@ function buildState({ mediaUrl }: StateOptions) {
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
     accounts,
     oobCodes: new Map<string, OobCode>(),
+    /** When each address last asked for a sign-in link, for the service's rate limit. */
+    emailLinkRequests: new Map<string, number[]>(),
     refreshTokens: new Map<string, RefreshGrant>(),
     users,
     comments,

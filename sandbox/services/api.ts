@@ -62,12 +62,12 @@ export function createApi(deps: SandboxDeps) {
     return c.body(null, 204);
   });
 
-  const emailLinkRequests = new Map<string, number[]>();
   app.post('/authentication/v2/firebase/email-link', async (c) => {
     userOf(c, getState(), { optional: true });
     const email = String((await jsonBody(c)).email ?? '').toLowerCase();
     if (!/^[^@\s]+@[^@\s]+$/.test(email)) return c.json({ code: 400, message: 'Invalid e-mail address' }, 400);
     const now = Date.now();
+    const { emailLinkRequests } = getState();
     const recent = (emailLinkRequests.get(email) ?? []).filter((at) => now - at < 60_000);
     if (recent.length >= 3) return c.json({ code: 429, message: 'Too many sign-in links; try again later' }, 429);
     emailLinkRequests.set(email, [...recent, now]);

@@ -6,6 +6,7 @@ import type { Recorder } from '../recorder';
 import type { IdentityAccount, SandboxState } from '../state';
 import { randomToken, signJwt, verifyJwt, type Claims } from '../tokens';
 
+// Action links point at the web app, which opens them the way a phone opens the app for them.
 type Deps = { getState: () => SandboxState; recorder: Recorder; websiteUrl: () => string };
 type Body = Record<string, unknown>;
 

@@ -1,0 +1,108 @@
+import { SANDBOX_CONFIG } from './config';
+import type { Sandbox } from './index';
+import { anonymousToken, api, postJson, startTestSandbox } from './testing';
+
+describe('vendor stand-ins and the test API', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(() => sandbox.reset());
+
+  const feedbackUrl = () =>
+    `${sandbox.urls.vendors}/airtable/v0/${SANDBOX_CONFIG.airtableBaseId}/Feedback%20from%20the%20app`;
+
+  it('records feedback rows sent with the table key, in both body forms', async () => {
+    const auth = { Authorization: `Bearer ${SANDBOX_CONFIG.airtableApiKey}` };
+    const one = await postJson(feedbackUrl(), { fields: { Feedback: 'Lovely', Email: 'a@b.example' } }, auth);
+    expect(one.status).toBe(200);
+    expect(one.body).toEqual(
+      expect.objectContaining({ id: expect.stringMatching(/^rec/), fields: expect.any(Object) }),
+    );
+    await postJson(feedbackUrl(), { records: [{ fields: { Feedback: 'Second', Email: '' } }] }, auth);
+    expect(sandbox.feedback().map((row) => (row.fields as { Feedback: string }).Feedback)).toEqual([
+      'Lovely',
+      'Second',
+    ]);
+  });
+
+  it.each([
+    ['no key', {}, 401],
+    ['a wrong key', { Authorization: 'Bearer keyWrong' }, 401],
+  ])('refuses feedback with %s', async (_, headers, status) => {
+    expect((await postJson(feedbackUrl(), { fields: { Feedback: 'x' } }, headers)).status).toBe(status);
+    expect(sandbox.feedback()).toEqual([]);
+  });
+
+  it('records analytics events and refuses a batch without a key', async () => {
+    const url = `${sandbox.urls.vendors}/amplitude/2/httpapi`;
+    const event = { event_type: 'app open', device_id: 'device-1', event_properties: { type: 'cold' }, time: 1 };
+    expect((await postJson(url, { api_key: 'sandbox-amplitude', events: [event] })).body.events_ingested).toBe(1);
+    expect((await postJson(url, { events: [event] })).status).toBe(400);
+    expect(sandbox.amplitudeEvents()).toEqual([event]);
+  });
+
+  it("records the service's event batches, with the user when one is signed in", async () => {
+    const token = await anonymousToken(sandbox);
+    const batch = {
+      events: [
+        { name: 'view screen', data: { screenName: 'explore' }, type: 'amplitude' },
+        { name: 'logout', type: 'amplitude' },
+      ],
+      technology: { platform: 'Android', deviceName: 'Chromium', systemVersion: '1' },
+      app: { name: 'tessaly', version: 'PLACEHOLDER' },
+    };
+    const posted = await api(sandbox, 'events/v2/events/tessaly', token, {
+      method: 'POST',
+      body: JSON.stringify(batch),
+    });
+    expect(posted.status).toBe(204);
+    expect(
+      (await api(sandbox, 'events/v2/events/tessaly', undefined, { method: 'POST', body: '{"events":[]}' })).status,
+    ).toBe(204);
+    expect(sandbox.events().map((e) => e.name)).toEqual(['view screen', 'logout']);
+    expect(sandbox.events()[0].userId).toEqual(expect.any(Number));
+    expect((await api(sandbox, 'events/v2/events/tessaly', token, { method: 'POST', body: '{}' })).status).toBe(400);
+  });
+
+  it('records error reports', async () => {
+    const url = `${sandbox.urls.vendors}/errors/api/report`;
+    const report = { kind: 'exception', name: 'Error', message: 'boom', tags: {}, breadcrumbs: [], release: '1' };
+    expect((await postJson(url, report)).status).toBe(200);
+    expect((await postJson(url, { kind: 'other', message: 'x' })).status).toBe(400);
+    expect(sandbox.reports()).toEqual([expect.objectContaining(report)]);
+  });
+
+  it('serves sample media with byte ranges', async () => {
+    const url = `${sandbox.urls.vendors}/storage/media/video-01.mp4`;
+    const whole = await fetch(url);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(url, { headers: { Range: 'bytes=0-7' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 0-7/${size}`);
+    expect(
+      Buffer.from(await part.arrayBuffer())
+        .subarray(4, 8)
+        .toString('latin1'),
+    ).toBe('ftyp');
+    expect((await fetch(`${sandbox.urls.vendors}/storage/media/..%2Fcatalogue.ts`)).status).toBe(404);
+  });
+
+  it('answers the test API: records, issued codes and a reset to the seed data', async () => {
+    await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
+    await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });
+    const read = async (path: string) => (await (await fetch(`${sandbox.urls.vendors}/sandbox/${path}`)).json()).result;
+    expect(await read('records/reports')).toEqual([expect.objectContaining({ message: 'hello' })]);
+    expect(await read('codes?email=test@corvena.example')).toEqual([
+      expect.objectContaining({ requestType: 'EMAIL_SIGNIN', oobCode: expect.any(String) }),
+    ]);
+    expect((await read('requests')).length).toBeGreaterThan(0);
+
+    sandbox.state().impacters.length = 0;
+    await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
+    expect(sandbox.state().impacters.length).toBe(30);
+    expect(sandbox.reports()).toEqual([]);
+  });
+});
