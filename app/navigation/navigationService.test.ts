@@ -7,14 +7,14 @@ describe('navigation service', () => {
   const dispatch = jest.fn();
   beforeEach(() => setupNavigator({ store: { dispatch } }));
 
-  it.each([
+  it.each<[[string, Record<string, unknown>?], unknown]>([
     [['Impacter'], ['Impacter', {}]],
     [
       ['Impacter', { impacterId: 3 }],
       ['Impacter', { impacterId: 3 }],
     ],
-  ] as const)('navigate%j asks the flow control for the route %j', (args, route) => {
-    navigate(...(args as [string, Record<string, unknown>?]));
+  ])('navigate%j asks the flow control for the route %j', (args, route) => {
+    navigate(...args);
     expect(dispatch).toHaveBeenCalledWith({ type: NAVIGATE, payload: { route } });
   });
 
