@@ -5,6 +5,8 @@ import { server } from './server';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../platform/buildValues', () => require('../platform/buildValues/testing'));
+jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
+jest.mock('../platform/identity', () => require('../platform/identity/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,15 +1,11 @@
-import type { Breadcrumb, ErrorReporter } from './types';
+import { createReporter } from './reporter';
+import type { ErrorReporter, Report } from './types';
 
-// Keeps the reports in memory until the vendor's transport is wired in.
-const breadcrumbs: Breadcrumb[] = [];
+// No reporting service is wired in on this platform: the latest reports stay in memory.
+const MAX_KEPT = 50;
+export const keptReports: Report[] = [];
 
-export const errorReporter: ErrorReporter = {
-  captureException() {},
-  captureMessage() {},
-  addBreadcrumb(breadcrumb) {
-    breadcrumbs.push(breadcrumb);
-  },
-  setUser() {},
-  setTag() {},
-  setRelease() {},
-};
+export const errorReporter: ErrorReporter = createReporter((report) => {
+  keptReports.push(report);
+  if (keptReports.length > MAX_KEPT) keptReports.shift();
+});

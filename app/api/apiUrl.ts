@@ -1,0 +1,4 @@
+import { getAppConfig } from '../config/appConfig';
+
+/** The REST API's base address of the release channel, read once. */
+export const API_URL = getAppConfig().apiUrl;

@@ -1,0 +1,112 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../test/server';
+import { identity, identityControls } from '../../platform/identity/testing';
+import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
+import { resetSecureStore } from '../../platform/secureStore/testing';
+import { API_URL } from './apiUrl';
+import { UnauthorizedError } from './errors';
+import { getJWTToken, getToken, jwtLogout, refreshToken, setToken } from './token';
+
+jest.mock('../../platform/errorReporter', () => require('../../platform/errorReporter/testing'));
+
+const EXCHANGE = `${API_URL}/authentication/v2/firebase`;
+
+function exchange(answer: (idToken: string) => Response) {
+  const seen: Request[] = [];
+  server.use(
+    http.get(EXCHANGE, ({ request }) => {
+      seen.push(request);
+      return answer(new URL(request.url).searchParams.get('access_token') ?? '');
+    }),
+  );
+  return seen;
+}
+
+beforeEach(async () => {
+  await jwtLogout();
+  resetSecureStore();
+  resetErrorReporter();
+  identityControls.reset();
+});
+
+describe('getJWTToken', () => {
+  it('fails without a signed-in identity', async () => {
+    await expect(getJWTToken()).rejects.toThrow('No current firebase user');
+  });
+
+  it('sends the ID token in the query, without authorization, and forces a new one when asked', async () => {
+    await identity.signInAnonymously();
+    await setToken({ token: 'stored.api.token' });
+    const seen = exchange((idToken) => HttpResponse.json({ token: `api-for-${idToken}`, userCreated: true }));
+
+    const first = await getJWTToken();
+    const again = await getJWTToken();
+    const forced = await getJWTToken({ forceRefresh: true });
+
+    expect(first.userCreated).toBe(true);
+    expect(again.token).toBe(first.token);
+    expect(forced.token).not.toBe(first.token);
+    expect(seen[0].headers.get('authorization')).toBeNull();
+    // The exchange stores nothing itself.
+    await expect(getToken()).resolves.toBe('stored.api.token');
+  });
+
+  it.each([
+    [{ code: 103, message: 'no e-mail' }, 'missing_email'],
+    [{ code: '103' }, 'missing_email'],
+    [{ code: 106, message: 'Account is locked' }, 'Account is locked'],
+    [{ code: 999, message: 'other' }, ''],
+  ])('a refusal %j raises UnauthorizedError %j', async (body, message) => {
+    await identity.signInAnonymously();
+    exchange(() => HttpResponse.json(body, { status: 401 }));
+    const failure = await getJWTToken().catch((error) => error);
+    expect(failure).toBeInstanceOf(UnauthorizedError);
+    expect(failure.message).toBe(message);
+  });
+
+  it('labels other failures without the ID token', async () => {
+    await identity.signInAnonymously();
+    let sentIdToken = '';
+    exchange((idToken) => {
+      sentIdToken = idToken;
+      return HttpResponse.json({ message: 'broken' }, { status: 500 });
+    });
+    const failure = await getJWTToken().catch((error) => error);
+    expect(failure.message).toBe('Server error authentication/v2/firebase?access_token=xxx: 500 {"message":"broken"}');
+    expect(sentIdToken).not.toBe('');
+    expect(failure.message).not.toContain(sentIdToken);
+  });
+});
+
+describe('refreshToken', () => {
+  it('makes no request without a stored token', async () => {
+    await identity.signInAnonymously();
+    const seen = exchange(() => HttpResponse.json({ token: 'new' }));
+    await expect(refreshToken()).resolves.toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('stores and answers a token from a forced exchange', async () => {
+    await identity.signInAnonymously();
+    await setToken({ token: 'old' });
+    exchange(() => HttpResponse.json({ token: 'new' }));
+    await expect(refreshToken()).resolves.toBe('new');
+    await expect(getToken()).resolves.toBe('new');
+    expect(identityControls.calls.filter((call) => call === 'getIdToken')).toHaveLength(1);
+  });
+
+  it('reports a failure, answers null and keeps the stored token', async () => {
+    await identity.signInAnonymously();
+    await setToken({ token: 'old' });
+    let sentIdToken = '';
+    exchange((idToken) => {
+      sentIdToken = idToken;
+      return HttpResponse.json({ message: 'down' }, { status: 503 });
+    });
+    await expect(refreshToken()).resolves.toBeNull();
+    await expect(getToken()).resolves.toBe('old');
+    expect(sentReports).toHaveLength(1);
+    expect(JSON.stringify(sentReports)).not.toContain(sentIdToken);
+  });
+});

@@ -1,0 +1,87 @@
+import { identity } from '../../platform/identity';
+import { errorReporter } from '../../platform/errorReporter';
+import { secureStore } from '../../platform/secureStore';
+import { logoutAction } from '../store/user/userActions';
+import { API_URL } from './apiUrl';
+import { UnauthorizedError } from './errors';
+import { checkResponseStatus } from './responseStatus';
+
+/** The service's answer to the token exchange. */
+export type TokenExchangeResult = { token: string; userCreated?: boolean };
+
+const TOKEN_KEY = 'token';
+
+/** Stands in for the ID token wherever the exchange's address is shown. */
+export const EXCHANGE_LABEL = 'authentication/v2/firebase?access_token=xxx';
+
+let token: string | null = null;
+let store: { dispatch(action: { type: string }): unknown } | undefined;
+
+export function setupToken({ store: appStore }: { store: { dispatch(action: { type: string }): unknown } }): void {
+  store = appStore;
+}
+
+export async function getToken(): Promise<string | null> {
+  if (!token) token = await secureStore.getItem(TOKEN_KEY);
+  return token;
+}
+
+export async function setToken({ token: next }: { token: string }): Promise<void> {
+  await secureStore.setItem(TOKEN_KEY, next);
+  token = next;
+}
+
+/** Ends the service sign-in on this device; the identity service's sign-in is left alone. */
+export async function jwtLogout(): Promise<void> {
+  await secureStore.deleteItem(TOKEN_KEY);
+  token = null;
+  errorReporter.setUser(null);
+  store?.dispatch(logoutAction());
+}
+
+// A platform failure that quotes the address would carry the ID token with it.
+function withoutIdToken(error: unknown, idToken: string): unknown {
+  if (error instanceof Error && idToken && error.message.includes(idToken)) {
+    error.message = error.message.split(idToken).join('xxx');
+  }
+  return error;
+}
+
+/** Exchanges the identity service's ID token for the service's own token; stores nothing. */
+export async function getJWTToken({
+  forceRefresh = false,
+}: { forceRefresh?: boolean } = {}): Promise<TokenExchangeResult> {
+  if (!identity.currentUser()) throw new Error('No current firebase user');
+  const idToken = await identity.getIdToken(forceRefresh);
+
+  let response: Response;
+  try {
+    // The service expects the ID token in the query; it is never shown anywhere else.
+    response = await fetch(`${API_URL}/authentication/v2/firebase?access_token=${encodeURIComponent(idToken)}`);
+  } catch (error) {
+    throw withoutIdToken(error, idToken);
+  }
+
+  if (response.status === 401) {
+    const body = (await response.json()) as { code?: unknown; message?: unknown } | null;
+    const code = String(body?.code ?? '');
+    if (code === '103') throw new UnauthorizedError('missing_email');
+    if (code === '106') throw new UnauthorizedError(typeof body?.message === 'string' ? body.message : '');
+    throw new UnauthorizedError('');
+  }
+  await checkResponseStatus(response, EXCHANGE_LABEL);
+  return (await response.json()) as TokenExchangeResult;
+}
+
+/** A new service token for the stored one's identity; nothing without a stored token, null on failure. */
+export async function refreshToken(): Promise<string | null | undefined> {
+  try {
+    if (!(await getToken())) return undefined;
+    const { token: next } = await getJWTToken({ forceRefresh: true });
+    await setToken({ token: next });
+    return next;
+  } catch (error) {
+    errorReporter.captureException(error, { operation: 'refreshToken' });
+    return null;
+  }
+}
