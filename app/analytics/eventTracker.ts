@@ -1,5 +1,6 @@
-import { deviceData } from '../config/platform';
 import { errorReporter } from '../../platform/errorReporter';
+import { postEvents } from '../api/endpoints';
+import { deviceData } from '../config/platform';
 
 /** One queued analytics event. */
 export type AnalyticsEvent = { name: string; data?: Record<string, unknown>; type: 'amplitude' };
@@ -9,8 +10,6 @@ export type EventBatch = {
   technology: typeof deviceData;
   app: { name: 'tessaly'; version: 'PLACEHOLDER' };
 };
-
-export type PostEvents = (batch: EventBatch) => Promise<unknown>;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -22,24 +21,18 @@ export class OrlanxTracker {
   events: AnalyticsEvent[] = [];
   TRACKING_DELAY = 5000;
   run = false;
-  private post: PostEvents | undefined;
-
-  /** Connects the tracker to the service's events endpoint. */
-  setPoster(post: PostEvents) {
-    this.post = post;
-  }
-
   addEvent(event: AnalyticsEvent) {
     this.events.push(event);
   }
 
   async sendEvents(): Promise<void> {
-    if (this.events.length === 0 || !this.post) return;
+    if (this.events.length === 0) return;
     // Swapped before the first wait, so events added during the post go with the next one.
     const events = this.events;
     this.events = [];
     try {
-      await this.post({ events, technology: deviceData, app: { name: 'tessaly', version: 'PLACEHOLDER' } });
+      const batch: EventBatch = { events, technology: deviceData, app: { name: 'tessaly', version: 'PLACEHOLDER' } };
+      await postEvents(batch);
     } catch (error) {
       // The batch is dropped: a retry could post the same events twice.
       errorReporter.captureException(error, { source: 'event tracker' });

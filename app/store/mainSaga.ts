@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { fetchCategoryPicker, fetchContentfulImpacter } from '../../features/cms/contentfulSagas';
@@ -34,7 +33,8 @@ import {
 } from './user/userActions';
 import { fetchUserData, fetchUserNotifications, readUserNotifications, updateUser } from './user/userSagas';
 
-type Worker = (action: UnknownAction) => Generator<unknown, unknown, unknown>;
+// Workers narrow the action to their own payload.
+type Worker = (action: any) => Generator<unknown, unknown, any>;
 
 /** every: a worker per action, side by side; leading: actions that arrive while one runs are dropped. */
 export type Registration = [type: string, mode: 'every' | 'leading', worker: Worker];

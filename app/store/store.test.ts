@@ -1,14 +1,14 @@
-// The navigation workflows have tests of their own; here they only need to exist.
-jest.mock('../navigation/navigationFlowControl', () => ({
-  *startNavigationFlowControl() {},
-  *startNavigateNavigationFlows() {},
-}));
-
 import { LOGOUT, logoutAction, setUserCategories } from './user/userActions';
 import { getClientSettings, isGlobalMuted, toggleGlobalMute } from './settingsSlice';
 import { getIsAppOpenDirectly, setIsAppOpenDirectly } from './navigationSlice';
 import { setSettings } from '../navigation/navigationActions';
 import { getStore, reducers } from './store';
+
+// The navigation workflows have tests of their own; here they only need to exist.
+jest.mock('../navigation/navigationFlowControl', () => ({
+  *startNavigationFlowControl() {},
+  *startNavigateNavigationFlows() {},
+}));
 
 describe('getStore', () => {
   it('starts muted, without client settings and without the direct-open flag', () => {

@@ -11,6 +11,8 @@ export const FETCH_USER_IMPACTER_SUCCEEDED = 'FETCH_USER_IMPACTER_SUCCEEDED';
 export const FETCH_USER_NOTIFICATIONS = 'FETCH_USER_NOTIFICATIONS';
 export const FETCH_USER_NOTIFICATIONS_SUCCEEDED = 'FETCH_USER_NOTIFICATIONS_SUCCEEDED';
 export const FETCH_USER_NOTIFICATIONS_FAILED = 'FETCH_USER_NOTIFICATIONS_FAILED';
+/** A fetch that could not be made (no API token): loading ends, the list and the failure flag stay. */
+export const FETCH_USER_NOTIFICATIONS_CANCELED = 'FETCH_USER_NOTIFICATIONS_CANCELED';
 export const READ_USER_NOTIFICATIONS = 'READ_USER_NOTIFICATIONS';
 export const LOGOUT = 'LOGOUT';
 /** Dispatched by the sign-in screens once an interactive login succeeded. */
@@ -65,6 +67,7 @@ export const fetchUserNotificationsFailed = (error: unknown) => ({
   payload: {},
   error,
 });
+export const fetchUserNotificationsCanceled = () => ({ type: FETCH_USER_NOTIFICATIONS_CANCELED, payload: {} });
 export const readUserNotifications = () => ({ type: READ_USER_NOTIFICATIONS, payload: {} });
 export const logoutAction = () => ({ type: LOGOUT, payload: undefined });
 export const loginSuccess = () => ({ type: LOGIN_SUCCESS, payload: undefined });

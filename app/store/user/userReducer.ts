@@ -5,6 +5,7 @@ import {
   FETCH_USER_DATA_SUCCEEDED,
   FETCH_USER_IMPACTER_SUCCEEDED,
   FETCH_USER_NOTIFICATIONS,
+  FETCH_USER_NOTIFICATIONS_CANCELED,
   FETCH_USER_NOTIFICATIONS_FAILED,
   FETCH_USER_NOTIFICATIONS_SUCCEEDED,
   LOGIN_SUCCESS,
@@ -105,6 +106,12 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
         isLoading: { ...state.isLoading, notifications: false },
         isRefreshing: { notifications: false },
         failed: { ...state.failed, notifications: true },
+      };
+    case FETCH_USER_NOTIFICATIONS_CANCELED:
+      return {
+        ...state,
+        isLoading: { ...state.isLoading, notifications: false },
+        isRefreshing: { notifications: false },
       };
     case LOGIN_SUCCESS:
       return { ...state, loginSuccess: true };
