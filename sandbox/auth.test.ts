@@ -113,7 +113,7 @@ describe('token exchange and bearer tokens', () => {
   });
 
   it("keeps another user's subscription out of sight", async () => {
-    const ada = await passwordToken(sandbox, 'ada@corvena.example');
+    const ada = await passwordToken(sandbox, 'staff@corvena.example');
     const other = await anonymousToken(sandbox);
     const created = await api(sandbox, 'accounting/v2/subscriptions', ada, {
       method: 'POST',

@@ -10,8 +10,8 @@ import { createApi } from './services/api';
 import { createIdentity } from './services/identity';
 import { createImageScaling } from './services/imageScaling';
 import { createVendors } from './services/vendors';
+import { createPaymentPages, createWebsite } from './services/pages';
 import { createWebApp } from './services/webApp';
-import { createService } from './http';
 
 export type SandboxOptions = {
   /** Fixed ports; a port of 0 takes a free one. Defaults to the debug channel's ports. */
@@ -79,9 +79,9 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
     // The web app reads the bound ports from its page, so every other service must be bound before it.
     await listen('api', createApi(deps));
     await listen('vendors', createVendors(base, identity, reset));
-    await listen('payment', createService('payment', deps));
+    await listen('payment', createPaymentPages(deps));
     await listen('imageScaling', createImageScaling(deps));
-    await listen('website', createService('website', deps));
+    await listen('website', createWebsite(deps));
     await listen('app', createWebApp(deps, distDir, bound));
   } catch (error) {
     await Promise.all(servers.map(closeServer));

@@ -114,6 +114,59 @@ function buildState({ mediaUrl }: StateOptions) {
   const supporterOf = (impacterId: number) =>
     users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
 
+  // The supporter of the sample accounts gives monthly to three impacters and one cause.
+  const ada = users.find((u) => u.identityUid === 'uid-ada')!;
+  const portfolios = new Map<number, Rec>([
+    [
+      ada.id,
+      {
+        id: 70001,
+        items: [
+          { externalImpacterId: 'impacter-01' },
+          { externalImpacterId: 'impacter-07' },
+          { externalImpacterId: 'impacter-12' },
+          { categoryId: 'cause-oceans' },
+        ],
+        currentVersion: 1,
+      },
+    ],
+  ]);
+  const charge = (id: number, month: number, status: string) => ({
+    id,
+    subscriptionId: 71001,
+    status,
+    paymentProviderName: 'stripe',
+    currencyCode: 'USD',
+    amountTotal: 40,
+    createdAt: new Date(Date.UTC(2026, month, 3, 9)).toISOString(),
+    items: [
+      {
+        id: id * 10,
+        impacters: [1, 7, 12].map((impacterId) => ({ id: impacterId, amount: 10 })),
+        categories: [{ id: 'cause-oceans', amount: 10 }],
+      },
+    ],
+    providerData: {
+      paymentMethod: { type: 'CARD', card: { brand: 'visa', last4: '4242', month: 12, year: 2030 } },
+      description: 'Monthly donation',
+    },
+  });
+  const subscriptions: Rec[] = [
+    {
+      id: 71001,
+      userId: ada.id,
+      paymentProviderName: 'stripe',
+      status: 'ACTIVE',
+      currencyCode: 'USD',
+      currency: { code: 'USD' },
+      createdAt: new Date(Date.UTC(2026, 8, 3, 9)).toISOString(),
+      items: [{ id: 72001, type: 'DEFAULT', totalAmount: 40 }],
+      providerData: {},
+      invoices: [charge(73004, 12, 'UPCOMING')],
+      transactions: [charge(73003, 11, 'PAID'), charge(73002, 10, 'PAID'), charge(73001, 9, 'PAID')],
+    },
+  ];
+
   return {
     settings: structuredClone(settings),
     ...catalogue,
@@ -128,8 +181,8 @@ function buildState({ mediaUrl }: StateOptions) {
     comments,
     reactions,
     supporterOf,
-    portfolios: new Map<number, Rec>(),
-    subscriptions: [] as Rec[],
+    portfolios,
+    subscriptions,
     notifications: new Map<number, Rec[]>(),
     referrals: new Map<number, Rec[]>(),
     videoViews: [] as Rec[],
