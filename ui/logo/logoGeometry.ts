@@ -91,10 +91,8 @@ export function wordmarkPaths(x: number, y: number, size: number): { paths: Logo
       return width;
     },
     e: () => {
-      paths.push({
-        d: `${openRing(cursor + r, cy, r, w, 35, 360)} ${rect(cursor + w * 0.8, cy - w / 2, size - w * 1.6, w)}`,
-        evenOdd: true,
-      });
+      paths.push({ d: openRing(cursor + r, cy, r, w, 35, 360) });
+      paths.push({ d: rect(cursor + w * 0.5, cy - w / 2, size - w, w) });
       return size;
     },
     n: () => {
