@@ -49,7 +49,9 @@ describe('decoration drawings', () => {
   it('draws a screen title black between its parentheses by default, or in the given colour', () => {
     const { UNSAFE_root, rerender } = render(<ScreenTitle>Settings</ScreenTitle>);
     const fills = () =>
-      UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && n.type === 'RNSVGPath').map((n) => n.props.fill);
+      UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && (n.type as unknown) === 'RNSVGPath').map(
+        (n) => n.props.fill,
+      );
     expect(StyleSheet.flatten(screen.getByText('Settings').props.style).color).toBe('#121318');
     expect(fills().map((f: { payload: number }) => f.payload)).toEqual([
       processColor('#121318'),
@@ -74,7 +76,8 @@ describe('CorvenaLogo', () => {
 
   it('paints the horizontal logo in the near-black by default, and every path in the given fill', () => {
     const { UNSAFE_root, rerender } = render(<CorvenaLogo variant="horizontal" />);
-    const fills = () => new Set(UNSAFE_root.findAll((n) => n.type === 'RNSVGPath').map((n) => n.props.fill?.payload));
+    const fills = () =>
+      new Set(UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSVGPath').map((n) => n.props.fill?.payload));
     expect(fills()).toEqual(new Set([processColor('#121318')]));
     rerender(<CorvenaLogo variant="horizontal" fill="#FFEB46" />);
     expect(fills()).toEqual(new Set([processColor('#FFEB46')]));
