@@ -1,7 +1,6 @@
 import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolkit';
 
 import { NAVIGATE_NAVIGATION_FLOW } from '../app/navigation/navigationActions';
-import { createAppStore } from '../app/store/store';
 import { reducers } from '../app/store/reducers';
 import type { RootState } from '../app/store/types';
 
@@ -15,7 +14,11 @@ export function createTestStore(reducer: Reducer = (state: unknown = {}) => stat
  * exactly the actions it dispatches; with it the store is the app's own, mainSaga included.
  */
 export function createAppTestStore(preloaded?: Partial<RootState>, options: { workflows?: boolean } = {}) {
-  if (options.workflows) return createAppStore(preloaded).store;
+  if (options.workflows) {
+    // Loaded only here, so tests that need no workflows do not load every worker of the app.
+    const { createAppStore } = require('../app/store/store') as typeof import('../app/store/store');
+    return createAppStore(preloaded).store;
+  }
   return configureStore({
     reducer: reducers,
     preloadedState: preloaded as RootState | undefined,
