@@ -1,3 +1,4 @@
+import { SAMPLE_ACCOUNTS } from './data/people';
 import { startSandbox } from './index';
 
 // `npm run sandbox`: the sandbox on the debug channel's ports, serving the exported app, until Ctrl-C.
@@ -5,6 +6,8 @@ async function main() {
   const sandbox = await startSandbox({ distDir: process.env.SANDBOX_DIST ?? 'dist' });
   console.log(`Corvena is running against the local sandbox: open ${sandbox.urls.app}`);
   console.log(`  REST API ${sandbox.urls.api} · vendors ${sandbox.urls.vendors} · images ${sandbox.urls.imageScaling}`);
+  console.log(`  sample accounts (see sandbox/data/people.ts): ${SAMPLE_ACCOUNTS.map((a) => a.email).join(', ')}`);
+  console.log(`  test API: ${sandbox.urls.vendors}/sandbox/{reset,requests,records/<kind>,codes?email=}`);
   const stop = async () => {
     await sandbox.stop();
     process.exit(0);

@@ -41,8 +41,7 @@ export function createImageScaling(deps: SandboxDeps) {
     if (width === undefined) return c.json({ code: 400, message: 'Unsupported processing options' }, 400);
 
     const source = address.slice(address.indexOf('/plain/') + '/plain/'.length);
-    const name = sandboxMediaName(source);
-    const original = name ? await readMedia(name) : undefined;
+    const original = await sandboxPicture(source, deps);
     if (!original) return c.json({ code: 404, message: 'Source image not found' }, 404);
 
     let scaled = cache.get(address);
@@ -76,14 +75,20 @@ function parseOptions(options: string[]): number | undefined {
   return width;
 }
 
-/** The file name of a source address that points at the sandbox's storage on loopback, whatever its scheme. */
-function sandboxMediaName(source: string): string | undefined {
+/**
+ * The bytes of a source address that points at the sandbox's storage on loopback (a sample picture or an
+ * upload), whatever its scheme: CMS addresses come without one and the app puts "https:" in front.
+ */
+async function sandboxPicture(source: string, { getState }: SandboxDeps): Promise<Buffer | undefined> {
+  let url: URL;
   try {
-    const url = new URL(source);
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname)) return undefined;
-    const match = /^\/storage\/media\/([^/]+)$/.exec(url.pathname);
-    return match?.[1];
+    url = new URL(source);
   } catch {
     return undefined;
   }
+  if (!['127.0.0.1', 'localhost'].includes(url.hostname)) return undefined;
+  const media = /^\/storage\/media\/([^/]+)$/.exec(url.pathname);
+  if (media) return readMedia(media[1]);
+  const upload = /^\/storage\/(uploads\/[^/]+)$/.exec(url.pathname);
+  return upload ? getState().uploads.get(upload[1])?.data : undefined;
 }
