@@ -113,7 +113,9 @@ describe('useAppState', () => {
 
 describe('usePreviousProp', () => {
   it('answers the value of the previous render, the current one at first', () => {
-    const { result, rerender } = renderHook(({ value }) => usePreviousProp(value), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => usePreviousProp(value), {
+      initialProps: { value: 'a' },
+    });
     expect(result.current).toBe('a');
     rerender({ value: 'b' });
     expect(result.current).toBe('a');
