@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { rootScreenOptions, screenOptions } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+
+const Stack = createStackNavigator();
+
+export function ActivityFeedStack() {
+  const tooltipOptions = useTooltipScreenOptions('activity');
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, ...tooltipOptions }}>
+      <Stack.Screen
+        name="ActivityFeed"
+        component={PlaceholderScreen}
+        options={rootScreenOptions({ hasNotificationBell: true })}
+      />
+      {notificationScreen(Stack)}
+      {getNotificationSettingsScreen(Stack)}
+      {impacterScreens(Stack)}
+      {postScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+
+const Stack = createStackNavigator();
+
+export function HomeStack() {
+  const tooltipOptions = useTooltipScreenOptions('home');
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}>
+      <Stack.Screen
+        name="Home"
+        component={PlaceholderScreen}
+        options={rootScreenOptions({ hasNotificationBell: true })}
+      />
+      <Stack.Screen name="Feedback" component={PlaceholderScreen} options={getDefaultHeaderOptions('Give feedback')} />
+      {notificationScreen(Stack)}
+      {getNotificationSettingsScreen(Stack)}
+      {impacterScreens(Stack)}
+      {postScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Pressable, Text } from 'react-native';
+
+import { getDefaultHeaderOptions } from '../../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+
+type ToolNavigation = { navigate(name: string): void };
+
+// One-screen stacks around the impacter's web tools; closing one returns to the tools menu.
+function createWebToolStack(screenName: string, title: string) {
+  const Stack = createStackNavigator();
+  function WebToolStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={screenName}
+          component={PlaceholderScreen}
+          options={({ navigation }: { navigation: ToolNavigation }) => ({
+            ...getDefaultHeaderOptions(title),
+            headerLeft: () => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => navigation.navigate('ImpacterTools')}
+                style={{ paddingHorizontal: 12 }}
+              >
+                <Text>✕</Text>
+              </Pressable>
+            ),
+          })}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return WebToolStack;
+}
+
+export const WebUpload = createWebToolStack('WebCreatePost', 'Create post');
+export const WebFinancialOverview = createWebToolStack('FinancialOverview', 'Financial overview');
+export const WebImpacterFaq = createWebToolStack('ImpacterFaq', 'FAQ');
