@@ -131,9 +131,9 @@ export const TAB_BAR_ITEMS: Record<string, TabBarItem> = {
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isUserValidated = Boolean(useSelector(getIsUserValidated));
-  const focusedRoute = state.routes[state.index] as NestedRoute;
+  const focusedRoute = state.routes[state.index];
   const options = descriptors[focusedRoute.key]?.options ?? {};
-  if (!isTabBarVisible({ focusedRoute, options, isUserValidated })) return null;
+  if (!isTabBarVisible({ focusedRoute: focusedRoute as NestedRoute, options, isUserValidated })) return null;
 
   const measures = getTabBarMeasures();
 
