@@ -10,10 +10,10 @@ import { EVENT_NAMES } from '../analytics/eventNames';
 import { parseUTMTagsFromUrl, sendEvent } from '../analytics/sendEvent';
 import { redactUrl } from '../analytics/sensitiveData';
 import { getToken } from '../api/token';
+import { REFERRED_BY_KEY } from '../auth/auth';
 import { getAppSchema } from '../config/appConfig';
 import type { ParsedLink } from './types';
 
-export const INVITE_REFERRED_BY_KEY = '@Invite:ReferredBy';
 export const DEBUG_DYNAMIC_LINK_KEY = '@Debug:DynamicLink';
 export const DEBUG_LINKING_INITIAL_URL_KEY = '@Debug:LinkingInitialURL';
 export const APP_WAS_OPEN_KEY = '@App:WasOpen';
@@ -59,7 +59,7 @@ export async function parseAndHandleLink(link: string): Promise<ParsedLink | und
   }
 
   if (path === '/invite') {
-    if (isFilled(query.invitedBy)) await AsyncStorage.setItem(INVITE_REFERRED_BY_KEY, query.invitedBy as string);
+    if (isFilled(query.invitedBy)) await AsyncStorage.setItem(REFERRED_BY_KEY, query.invitedBy as string);
     return undefined;
   }
 

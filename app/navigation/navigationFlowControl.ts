@@ -1,5 +1,223 @@
-// The two long-running workflows that turn navigation wishes into flows and show them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Action } from '@reduxjs/toolkit';
+import { buffers, type Task } from 'redux-saga';
+import { actionChannel, all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
-export function* startNavigationFlowControl(): Generator<unknown, void, unknown> {}
+import { errorReporter } from '../../platform/errorReporter';
+import { refreshToken } from '../api/token';
+import { HAS_LOGGED_IN_KEY, getUserCategoriesFromToken, hasJwtToken, loginAnonymous, logout } from '../auth/auth';
+import type { RootState } from '../store/types';
+import {
+  FETCH_USER_DATA_FAILED,
+  FETCH_USER_DATA_SUCCEEDED,
+  fetchUserData,
+  setUserCategories,
+  type UserCategories,
+} from '../store/user/userActions';
+import { getIsUserAnonymous, getIsUserValidated, getUserRoles } from '../store/user/userSelectors';
+import {
+  AUTHENTICATION_STATE,
+  getRouteWithIntermediateParam,
+  isAnyLoginScreen,
+  isRouteMatchingScreen,
+  type AuthenticationState,
+} from './flowRules';
+import { getNavigationFlowFromLink } from './linkFlows';
+import {
+  NAVIGATE,
+  NAVIGATE_NAVIGATION_FLOW,
+  NAVIGATE_STARTING_SCREEN,
+  NAVIGATE_TO_LINK,
+  NAVIGATION_FLOW_LOGIN_SKIPPED,
+  NAVIGATION_FLOW_SCREEN_DONE,
+  SET_SETTINGS,
+  navigateNavigationFlow,
+} from './navigationActions';
+import { navigateUnsafe, replaceUnsafe, resetUnsafe } from './navigationRef';
+import { goBack } from './navigationService';
+import { handlePartialNavigationFlow, type FlowSettings } from './startingFlows';
+import type { NavigationFlow, NavigationRoute, NavigationStep, ParsedLink, RouteParams } from './types';
 
-export function* startNavigateNavigationFlows(): Generator<unknown, void, unknown> {}
+export {
+  AUTHENTICATION_STATE,
+  getRouteWithIntermediateParam,
+  isAnyLoginScreen,
+  isRouteMatchingScreen,
+  versionIsGreaterOrEqual,
+} from './flowRules';
+
+export const NAVIGATION_FLOW_ACTIONS = [NAVIGATE, NAVIGATE_TO_LINK, NAVIGATE_STARTING_SCREEN];
+
+type NavigationFlowAction =
+  | { type: typeof NAVIGATE; payload: { route: NavigationRoute } }
+  | { type: typeof NAVIGATE_TO_LINK; payload: { link: ParsedLink } }
+  | {
+      type: typeof NAVIGATE_STARTING_SCREEN;
+      payload: { initialLink?: ParsedLink; initialRoute?: NavigationRoute };
+    };
+
+type Saga<T = void> = Generator<unknown, T, any>;
+
+/** Refreshes the API token and the profile; stops at once when no token is stored. */
+export function* refreshUser(): Saga {
+  const token = (yield call(refreshToken)) as string | null | undefined;
+  if (!token) return;
+  const categories = (yield call(getUserCategoriesFromToken, token)) as UserCategories;
+  yield put(setUserCategories(categories));
+  yield put(fetchUserData());
+  yield take([FETCH_USER_DATA_SUCCEEDED, FETCH_USER_DATA_FAILED]);
+}
+
+export function* getAuthenticationState(): Saga<AuthenticationState> {
+  if (!(yield call(hasJwtToken))) {
+    if ((yield call([AsyncStorage, AsyncStorage.getItem], HAS_LOGGED_IN_KEY)) !== null) {
+      return AUTHENTICATION_STATE.LOGGED_OUT;
+    }
+    if (yield call(loginAnonymous)) return AUTHENTICATION_STATE.FIRST_TIME;
+    yield call(logout);
+    return AUTHENTICATION_STATE.LOGGED_OUT;
+  }
+  if (yield select(getIsUserValidated)) return AUTHENTICATION_STATE.KNOWN_LOGGED_IN;
+  if (yield select(getIsUserAnonymous)) return AUTHENTICATION_STATE.ANONYMOUS;
+  yield call(refreshUser);
+  if (yield select(getUserRoles)) {
+    return (yield select(getIsUserValidated)) ? AUTHENTICATION_STATE.KNOWN_LOGGED_IN : AUTHENTICATION_STATE.ANONYMOUS;
+  }
+  yield call(logout);
+  return AUTHENTICATION_STATE.LOGGED_OUT;
+}
+
+function innermostParams([, params]: NavigationRoute): RouteParams {
+  let current = params ?? {};
+  while (typeof current.screen === 'string') current = (current.params as RouteParams | undefined) ?? {};
+  return current;
+}
+
+/** Builds one flow for one navigation action and puts it; a failure drops the action only. */
+export function* handleNavigationFlowAction(action: NavigationFlowAction): Saga {
+  try {
+    const isLoginWish =
+      action.type === NAVIGATE && isRouteMatchingScreen({ screenName: 'Login', route: action.payload.route });
+    if (action.type === NAVIGATE_STARTING_SCREEN || isLoginWish) yield call(refreshUser);
+    const authenticationState = (yield call(getAuthenticationState)) as AuthenticationState;
+
+    let partialNavigationFlow: Partial<NavigationFlow> = { intermediates: [], initial: false };
+    let loginParams: RouteParams | undefined;
+    if (action.type === NAVIGATE_STARTING_SCREEN) {
+      const { initialLink, initialRoute } = action.payload;
+      if (initialLink) {
+        partialNavigationFlow = ((yield call(getNavigationFlowFromLink, { link: initialLink })) ??
+          {}) as Partial<NavigationFlow>;
+      } else if (initialRoute) {
+        partialNavigationFlow = { final: initialRoute };
+      }
+      partialNavigationFlow = { ...partialNavigationFlow, initial: true };
+    } else if (action.type === NAVIGATE_TO_LINK) {
+      const linkFlow = (yield call(getNavigationFlowFromLink, { link: action.payload.link })) as
+        Partial<NavigationFlow> | undefined;
+      if (!linkFlow) return;
+      partialNavigationFlow = linkFlow;
+    } else {
+      const { route } = action.payload;
+      if (isLoginWish) {
+        partialNavigationFlow.initial = true;
+        loginParams = innermostParams(route);
+      } else if (isRouteMatchingScreen({ screenName: 'LoginModal', route })) {
+        partialNavigationFlow.intermediates = [route];
+      } else {
+        partialNavigationFlow.final = route;
+      }
+    }
+
+    const settings = (yield select((state: RootState) => state.settings)) as FlowSettings;
+    const navigationFlow = (yield call(handlePartialNavigationFlow, {
+      authenticationState,
+      partialNavigationFlow,
+      settings,
+      loginParams,
+    })) as NavigationFlow;
+    yield put(navigateNavigationFlow(navigationFlow));
+  } catch (error) {
+    errorReporter.captureException(error, { action: action.type });
+  }
+}
+
+/** Takes the navigation actions strictly one at a time, from the first SET_SETTINGS on. */
+export function* startNavigationFlowControl(): Saga {
+  try {
+    yield take(SET_SETTINGS);
+    const queue = yield actionChannel(NAVIGATION_FLOW_ACTIONS, buffers.expanding<Action>());
+    while (true) {
+      const action = (yield take(queue)) as NavigationFlowAction;
+      yield call(handleNavigationFlowAction, action);
+    }
+  } catch (error) {
+    errorReporter.captureException(error, { workflow: 'startNavigationFlowControl' });
+  }
+}
+
+function* resolveRoute(element: NavigationRoute | NavigationStep): Saga<NavigationRoute | undefined> {
+  if (typeof element !== 'function') return element;
+  return ((yield call(element)) as NavigationRoute | undefined | void) ?? undefined;
+}
+
+/** Shows one flow: its intermediates one after another, then its final screen. */
+export function* runNavigationFlow({ navigationFlow }: { navigationFlow: NavigationFlow }): Saga {
+  const { intermediates, final, initial = false, postAction } = navigationFlow;
+  try {
+    let hasShownScreen = false;
+    for (const element of intermediates) {
+      const route = (yield call(resolveRoute, element)) as NavigationRoute | undefined;
+      if (!route) continue;
+      const intermediate = getRouteWithIntermediateParam({ name: route[0], params: route[1] });
+      if (isRouteMatchingScreen({ screenName: 'Login', route })) {
+        resetUnsafe(intermediate);
+      } else if (hasShownScreen || initial) {
+        replaceUnsafe(intermediate);
+      } else {
+        navigateUnsafe(intermediate);
+      }
+      hasShownScreen = true;
+
+      const awaited: unknown[] = [take(NAVIGATION_FLOW_SCREEN_DONE)];
+      if (isAnyLoginScreen({ route })) {
+        // A failed profile fetch ends the login step too, or the flow would wait forever.
+        awaited.push(take([FETCH_USER_DATA_SUCCEEDED, FETCH_USER_DATA_FAILED, NAVIGATION_FLOW_LOGIN_SKIPPED]));
+      }
+      yield all(awaited);
+    }
+
+    if (final) {
+      const finalRoute = (yield call(resolveRoute, final)) as NavigationRoute | undefined;
+      const replace = hasShownScreen || initial;
+      if (finalRoute) {
+        const [name, params] = finalRoute;
+        // Outside the workflow engine on purpose: a later flow that cancels this runner still
+        // lets an already scheduled final screen show.
+        setTimeout(() => (replace ? replaceUnsafe : navigateUnsafe)({ name, params }), 0);
+      }
+    } else if (intermediates.length > 0) {
+      goBack();
+    }
+
+    if (postAction) yield call(postAction);
+  } catch (error) {
+    errorReporter.captureException(error, { workflow: 'runNavigationFlow' });
+  }
+}
+
+/** Starts a runner per flow; a flow with a final screen first cancels the runners before it. */
+export function* startNavigateNavigationFlows(): Saga {
+  let runners: Task[] = [];
+  while (true) {
+    const {
+      payload: { navigationFlow },
+    } = (yield take(NAVIGATE_NAVIGATION_FLOW)) as ReturnType<typeof navigateNavigationFlow>;
+    if (navigationFlow.final) {
+      for (const runner of runners) yield cancel(runner);
+      runners = [];
+    }
+    runners = runners.filter((runner) => runner.isRunning());
+    runners.push((yield fork(runNavigationFlow, { navigationFlow })) as Task);
+  }
+}
