@@ -19,7 +19,7 @@ export type NestedRouteParams = {
 export type NavigationStep = () => Generator<unknown, NavigationRoute | undefined | void, unknown>;
 
 export type NavigationFlow = {
-  intermediates: Array<NavigationRoute | NavigationStep>;
+  intermediates: (NavigationRoute | NavigationStep)[];
   final?: NavigationRoute | NavigationStep;
   initial?: boolean;
   postAction?: () => Generator<unknown, unknown, unknown>;
