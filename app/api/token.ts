@@ -51,6 +51,8 @@ function withoutIdToken(error: unknown, idToken: string): unknown {
 export async function getJWTToken({
   forceRefresh = false,
 }: { forceRefresh?: boolean } = {}): Promise<TokenExchangeResult> {
+  // A session restored from the previous run counts as the current user.
+  await identity.ready();
   if (!identity.currentUser()) throw new Error('No current firebase user');
   const idToken = await identity.getIdToken(forceRefresh);
 
