@@ -1,7 +1,7 @@
 import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolkit';
 
-import { NAVIGATE_NAVIGATION_FLOW } from '../app/navigation/navigationActions';
 import { reducers } from '../app/store/reducers';
+import { serializableCheck } from '../app/store/serializableCheck';
 import type { RootState } from '../app/store/types';
 
 // A store for component tests; tests that need the app's slices pass their own reducer.
@@ -22,7 +22,6 @@ export function createAppTestStore(preloaded?: Partial<RootState>, options: { wo
   return configureStore({
     reducer: reducers,
     preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: [NAVIGATE_NAVIGATION_FLOW] } }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }),
   });
 }

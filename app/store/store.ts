@@ -1,10 +1,10 @@
 import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { NAVIGATE_NAVIGATION_FLOW } from '../navigation/navigationActions';
 import { errorReporter } from '../../platform/errorReporter';
 import { mainSaga } from './mainSaga';
 import { reducers } from './reducers';
+import { serializableCheck } from './serializableCheck';
 import type { RootState } from './types';
 
 export { reducers };
@@ -18,11 +18,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: reducers,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // A navigation flow carries its steps as generator functions.
-        serializableCheck: { ignoredActions: [NAVIGATE_NAVIGATION_FLOW] },
-      }).concat(sagaMiddleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }).concat(sagaMiddleware),
   });
   const rootTask: Task = sagaMiddleware.run(mainSaga);
   return { store, rootTask };

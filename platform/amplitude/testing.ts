@@ -2,7 +2,7 @@ import { createMemoryAmplitude, type AmplitudeCall } from './memoryClient';
 import type { AmplitudeResponse } from './types';
 
 // A fake Amplitude client: records every call; a test can make the next answers fail.
-const pending: Array<AmplitudeResponse | Error> = [];
+const pending: (AmplitudeResponse | Error)[] = [];
 
 const client = createMemoryAmplitude(() => {
   const next = pending.shift();

@@ -50,16 +50,22 @@ describe('user selectors', () => {
     [undefined, undefined, undefined, false],
   ];
 
-  it.each(states.map(([label, state], index) => [label, state, ...expected[index]]))(
-    '%s',
-    (_label, state, roles, validated, anonymous, impacter) => {
-      const root = { user: state as UserState };
-      expect(getUserRoles(root)).toEqual(roles);
-      expect(getIsUserValidated(root)).toBe(validated);
-      expect(getIsUserAnonymous(root)).toBe(anonymous);
-      expect(getIsImpacter(root)).toBe(impacter);
-    },
-  );
+  const cases = states.map(([label, state], index) => [label, state, ...expected[index]]) as [
+    string,
+    UserState,
+    unknown,
+    unknown,
+    unknown,
+    unknown,
+  ][];
+
+  it.each(cases)('%s', (_label, state, roles, validated, anonymous, impacter) => {
+    const root = { user: state };
+    expect(getUserRoles(root)).toEqual(roles);
+    expect(getIsUserValidated(root)).toBe(validated);
+    expect(getIsUserAnonymous(root)).toBe(anonymous);
+    expect(getIsImpacter(root)).toBe(impacter);
+  });
 
   it.each([
     [{}, false, false, false],
