@@ -186,6 +186,26 @@ function buildState({ mediaUrl }: StateOptions) {
     notifications: new Map<number, Rec[]>(),
     referrals: new Map<number, Rec[]>(),
     videoViews: [] as Rec[],
+    feedbackSegments: [
+      {
+        id: 'segment-direct-start',
+        action: 'APP_DIRECT_START',
+        mainCopy: 'How do you like Corvena so far?',
+        inputPlaceholderCopy: 'Tell us more (optional)',
+        confirmationCopy: 'Your answer helps us make Corvena better.',
+        suggestions: [],
+      },
+      {
+        id: 'segment-cancel-donation',
+        action: 'CANCEL_DONATION',
+        mainCopy: 'Why are you cancelling your donation?',
+        inputPlaceholderCopy: 'Anything else you want to tell us?',
+        confirmationCopy: 'Thank you for supporting the impacters.',
+        suggestions: ['I cannot afford it right now', 'I want to support someone else', 'Something else'],
+      },
+    ] as Rec[],
+    /** Whether ordinary users get the prompt at a direct start; off, so start-ups stay undisturbed. */
+    promptAtDirectStart: false,
     devices: [] as Rec[],
     uploads: new Map<string, { type: string; data: Buffer }>(),
     nextId: 100000,

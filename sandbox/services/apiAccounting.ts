@@ -93,7 +93,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
       const state = getState();
       const user = requireUser(c, state);
       if (c.req.query('me') !== 'true') badRequest('Only your own subscriptions can be listed');
-      return c.json({ result: ownSubscriptions(state, user) });
+      return c.json({ result: ownSubscriptions(state, user).map(publicSubscription) });
     });
     app.post(path, async (c) => {
       const state = getState();

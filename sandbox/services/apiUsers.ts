@@ -13,7 +13,7 @@ const DEFAULT_DEVICE_SETTINGS = {
   sendEditorialHighlightsEmail: false,
 };
 
-export function addUserRoutes(app: Hono, { getState, urls }: SandboxDeps) {
+export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDeps) {
   app.get('/users/v2/me', (c) => c.json(profileView(getState(), requireUser(c, getState()))));
 
   app.put('/users/v2/me', async (c) => {
@@ -133,8 +133,22 @@ export function addUserRoutes(app: Hono, { getState, urls }: SandboxDeps) {
   }
 
   app.get('/users/v2/feedback/segments', (c) => {
-    requireUser(c, getState());
-    return c.json({ result: [] });
+    const state = getState();
+    requireUser(c, state);
+    const action = c.req.query('action');
+    if (action === undefined) return c.json({ result: state.feedbackSegments });
+    const offered = action !== 'APP_DIRECT_START' || state.promptAtDirectStart;
+    return c.json({ result: offered ? state.feedbackSegments.filter((s) => s.action === action) : [] });
+  });
+
+  app.post('/users/v2/feedback/:segmentId', async (c) => {
+    const state = getState();
+    const user = requireUser(c, state);
+    const segment = state.feedbackSegments.find((s) => s.id === c.req.param('segmentId'));
+    if (!segment) return notFound('Feedback segment');
+    const answer = { segmentId: segment.id, action: segment.action, userId: user.id, ...(await jsonBody(c)) };
+    recorder.record('feedbackAnswers', answer);
+    return c.json(answer, 201);
   });
 }
 

@@ -1,0 +1,130 @@
+import type { Sandbox } from './index';
+import { anonymousToken, api, passwordToken, startTestSandbox } from './testing';
+
+describe('account, support list and engagement routes', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(() => sandbox.reset());
+
+  const send = (method: string, body: unknown) => ({ method, body: JSON.stringify(body) });
+
+  it('keeps a support list: create, add, refuse a duplicate, remove, and feeds its posts', async () => {
+    const token = await anonymousToken(sandbox);
+    expect((await api(sandbox, 'accounting/v2/user-portfolios?me=true', token)).body).toEqual({ result: [] });
+    const created = await api(
+      sandbox,
+      'accounting/v2/user-portfolios/',
+      token,
+      send('POST', { items: [{ externalImpacterId: 'impacter-02' }] }),
+    );
+    expect(created.status).toBe(201);
+    expect(
+      (await api(sandbox, 'accounting/v2/user-portfolios/', token, send('PUT', { categoryId: 'cause-health' }))).status,
+    ).toBe(200);
+    expect(
+      (await api(sandbox, 'accounting/v2/user-portfolios/', token, send('PUT', { categoryId: 'cause-health' }))).status,
+    ).toBe(409);
+    expect(
+      (await api(sandbox, 'accounting/v2/user-portfolios/', token, send('PUT', { externalImpacterId: 'nobody' })))
+        .status,
+    ).toBe(404);
+    expect(
+      (
+        await api(
+          sandbox,
+          'accounting/v2/user-portfolios/',
+          token,
+          send('PUT', { externalImpacterId: 'impacter-03', categoryId: 'cause-health' }),
+        )
+      ).status,
+    ).toBe(400);
+
+    const feed = await api(sandbox, 'content/v2/posts/feed?limit=50', token);
+    const healthImpacters = sandbox.state().categories.find((c) => c.id === 'cause-health')!.impacterIds as string[];
+    const allowed = new Set(['impacter-02', ...healthImpacters]);
+    expect(feed.body.result.length).toBeGreaterThan(0);
+    const externalOf = (id: number) => sandbox.state().impacters.find((i) => i.id === id)!.externalId;
+    expect(feed.body.result.every((p: { impacterId: number }) => allowed.has(String(externalOf(p.impacterId))))).toBe(
+      true,
+    );
+
+    expect(
+      (await api(sandbox, 'accounting/v2/user-portfolios/items', token, send('DELETE', { categoryId: 'cause-health' })))
+        .status,
+    ).toBe(200);
+    const list = await api(sandbox, 'accounting/v2/user-portfolios?me=true', token);
+    expect(list.body.result[0].items).toEqual([{ externalImpacterId: 'impacter-02' }]);
+    expect((await api(sandbox, 'users/v2/me', token)).body.impacterCount).toBe(1);
+  });
+
+  it('gives the sample supporter its donation, pending charge and past charges', async () => {
+    const token = await passwordToken(sandbox, 'ada@corvena.example');
+    const subscriptions = (await api(sandbox, 'accounting/v2/subscriptions?me=true', token)).body.result;
+    expect(subscriptions).toEqual([expect.objectContaining({ status: 'ACTIVE', paymentProviderName: 'stripe' })]);
+    expect(subscriptions[0]).not.toHaveProperty('userId');
+    expect((await api(sandbox, 'accounting/v2/invoices?me=true&pending=true', token)).body.result).toEqual([
+      expect.objectContaining({ status: 'UPCOMING', subscriptionId: subscriptions[0].id }),
+    ]);
+    expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(3);
+  });
+
+  it('registers a device and keeps its notification settings', async () => {
+    const token = await anonymousToken(sandbox);
+    const path = 'users/v2/me/notification-settings/?deviceToken=device%2F1';
+    expect((await api(sandbox, path, token)).status).toBe(404);
+    const registered = await api(
+      sandbox,
+      'users/v2/me/notification-settings/register-device',
+      token,
+      send('POST', { deviceToken: 'device/1' }),
+    );
+    expect(registered.body).toEqual({ migrated: true, settings: expect.objectContaining({ sendNotifications: true }) });
+    const saved = await api(sandbox, path, token, send('PUT', { settings: { sendNotifications: false } }));
+    expect(saved.body.settings.sendNotifications).toBe(false);
+    expect((await api(sandbox, path, token)).body.settings.sendNotifications).toBe(false);
+  });
+
+  it('lists notifications newest first with the fields the notification centre reads', async () => {
+    const token = await anonymousToken(sandbox);
+    const { result } = (await api(sandbox, 'users/v2/notifications?me=true', token)).body;
+    const dates = result.map((n: { latestNotificationDate: string }) => Date.parse(n.latestNotificationDate));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(result.find((n: { type: string }) => n.type === 'POST_COMMENT')).toEqual(
+      expect.objectContaining({
+        user: expect.any(Object),
+        post: expect.objectContaining({ type: expect.stringMatching(/^(VIDEOS|IMAGES|TEXT)$/) }),
+      }),
+    );
+  });
+
+  it('offers feedback segments by occasion and records the answers', async () => {
+    const token = await anonymousToken(sandbox);
+    const segments = (action?: string) =>
+      api(sandbox, `users/v2/feedback/segments${action ? `?action=${action}` : ''}`, token).then((r) => r.body.result);
+    expect(await segments('APP_DIRECT_START')).toEqual([]);
+    expect((await segments('CANCEL_DONATION')).map((s: { id: string }) => s.id)).toEqual(['segment-cancel-donation']);
+    expect(await segments()).toHaveLength(2);
+    sandbox.state().promptAtDirectStart = true;
+    expect(await segments('APP_DIRECT_START')).toHaveLength(1);
+    const answered = await api(
+      sandbox,
+      'users/v2/feedback/segment-direct-start',
+      token,
+      send('POST', { rating: 4, comment: 'Nice' }),
+    );
+    expect(answered.status).toBe(201);
+    expect(sandbox.recorder.records.feedbackAnswers).toEqual([expect.objectContaining({ rating: 4, comment: 'Nice' })]);
+  });
+
+  it("records who referred a user, once, in the referrer's history", async () => {
+    const token = await anonymousToken(sandbox);
+    expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8001 }))).status).toBe(200);
+    expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8002 }))).status).toBe(409);
+    const ada = await passwordToken(sandbox, 'ada@corvena.example');
+    expect((await api(sandbox, 'users/v2/me/referrals?limit=10', ada)).body.result).toHaveLength(1);
+    expect((await api(sandbox, 'users/v2/me', ada)).body.referralNumber).toBe(1);
+  });
+});
