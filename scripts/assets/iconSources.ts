@@ -85,7 +85,10 @@ export const ICON_SOURCES: Record<string, IconSource> = {
     kind: 'svg',
     body: `<path fill="#000" fill-rule="evenodd" d="M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Zm1.5 7.5V18h3V9.5Zm1.5-4.2a1.6 1.6 0 1 0 0 3.2 1.6 1.6 0 0 0 0-3.2ZM10.5 9.5V18h3v-4.4c0-1.3.6-2 1.6-2s1.4.7 1.4 2V18h3v-5c0-2.5-1.3-3.7-3.2-3.7-1.3 0-2.2.6-2.8 1.4V9.5Z"/>`,
   },
-  'lock-check-fill': lucide('lock-keyhole', { solid: [2] }),
+  'lock-check-fill': {
+    kind: 'svg',
+    body: `<mask id="check" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24"><rect width="24" height="24" fill="#fff"/><path d="M9 16l2 2 4-4" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></mask><path d="M7 10V7a5 5 0 0 1 10 0v3" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/><rect x="3" y="10" width="18" height="12" rx="2" fill="#000" mask="url(#check)"/>`,
+  },
   mail_ol: lucide('mail'),
   'map-marker-1_ol': lucide('map-pin'),
   'map-marker-mini': lucide('map-pin', { stroke: MINI }),

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
+
+const SECTIONS = [
+  'colors',
+  'spacing',
+  'typography',
+  'icons',
+  'icon-tints',
+  'flags',
+  'drawn-icons',
+  'brushes',
+  'loops',
+  'headlines',
+  'titles',
+];
+
+let journey: Journey;
+let distDir: string;
+
+before(async () => {
+  // The gallery is its own web entry; it is exported fresh for every run.
+  distDir = await mkdtemp(path.join(tmpdir(), 'corvena-gallery-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: path.join(__dirname, '..', 'gallery'),
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  journey = await startJourney({ distDir });
+});
+
+after(async () => {
+  await journey?.close();
+  if (distDir) await rm(distDir, { recursive: true, force: true });
+});
+
+test('the design gallery shows every token, text style, icon and decoration', async () => {
+  const { page } = journey;
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await page.getByTestId('gallery-ready').waitFor({ timeout: 30_000 });
+  // Every image has loaded and the text is drawn in the shipped fonts.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
+    timeout: 15_000,
+  });
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['SharpGroteskMedium25', 'SharpGroteskBook20', 'CorvenaHand'].map((family) =>
+      document.fonts.check(`16px ${family}`),
+    );
+  });
+  assert.deepEqual(fonts, [true, true, true]);
+
+  const brokenImages = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter((image) => image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+  assert.deepEqual(brokenImages, []);
+
+  // A window as tall as the gallery, so that every section is drawn whole.
+  const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight + 200);
+  await page.setViewportSize({ width: 1100, height });
+  await journey.screenshot('gallery');
+  for (const id of SECTIONS) {
+    const section = page.getByTestId(`section-${id}`);
+    await section.screenshot({ path: path.join(ARTIFACTS_DIR, `gallery-${id}.png`) });
+  }
+});

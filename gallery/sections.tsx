@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+
+import { colorSections } from './sections/tokens';
+import { typographySections } from './sections/typography';
+import { iconSections } from './sections/icons';
+import { decorationSections } from './sections/decorations';
+
+export type GallerySection = {
+  /** Shown as the section's heading, and its anchor (`#id`) for screenshots. */
+  id: string;
+  title: string;
+  render: () => ReactElement;
+};
+
+// The one list the gallery draws, in order. Add a section here to show a new component.
+export const gallerySections: GallerySection[] = [
+  ...colorSections,
+  ...typographySections,
+  ...iconSections,
+  ...decorationSections,
+];
