@@ -1,42 +1,107 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import type { Store } from '@reduxjs/toolkit';
+import * as SplashScreen from 'expo-splash-screen';
 
-import { getAppConfig } from './bootConfig';
+import { errorReporter } from '../../platform/errorReporter';
+import { eventTracker } from '../analytics/eventTracker';
+import { setupToken } from '../api/apiClient';
+import { setupAuth } from '../auth/auth';
+import { setSettings } from '../navigation/navigationActions';
+import { setupNavigator } from '../navigation/navigationService';
+import type { NavigationRoute, ParsedLink } from '../navigation/types';
+import { getStore } from '../store/store';
+import { AppReady, type ScreenChange } from './AppReady';
+import { ErrorScreen } from './ErrorScreen';
+import { reportScreenChange, type ActiveRoute } from './handleScreenChange';
+import { loadApp } from './loadApp';
+import type { FoldedServerSettings } from './SettingsContext';
+import { setUpAppModule } from './setupAppModule';
 
-type Status = { state: 'loading' } | { state: 'ready'; version?: string } | { state: 'failed' };
+setUpAppModule();
 
-// A first screen until the real root arrives: it proves the bundle runs and can reach the service.
-export default function App() {
-  const [status, setStatus] = useState<Status>({ state: 'loading' });
+type AppState = {
+  settings: FoldedServerSettings | null;
+  initialLink: ParsedLink | null;
+  initialRoute: NavigationRoute | null;
+  startError: unknown;
+};
 
-  useEffect(() => {
-    let cancelled = false;
-    fetch(`${getAppConfig().apiUrl}tools/v2/settings?client=mobile`)
-      .then((response) => response.json())
-      .then((settings: { serverInfo?: { version?: string } }) => {
-        if (!cancelled) setStatus({ state: 'ready', version: settings.serverInfo?.version });
-      })
-      .catch(() => {
-        if (!cancelled) setStatus({ state: 'failed' });
+/** The root: builds the store, runs start-up, then shows the app or the start-up error. */
+export default class App extends Component<object, AppState> {
+  store: Store;
+  unsubscribe?: () => void;
+  previousScreen?: ActiveRoute;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { settings: null, initialLink: null, initialRoute: null, startError: null };
+    const { store } = getStore();
+    setupToken({ store });
+    setupAuth({ store });
+    setupNavigator({ store });
+    void eventTracker.startTracking();
+    this.store = store;
+    this.retryInitialize = this.retryInitialize.bind(this);
+    this.handleScreenChange = this.handleScreenChange.bind(this);
+  }
+
+  componentDidMount() {
+    void this.initialize();
+  }
+
+  async initialize() {
+    try {
+      const { unsubscribe, initialLink, initialRoute, settings } = await loadApp();
+      this.unsubscribe = unsubscribe;
+      // The flow control starts on the first settings, so they must be in before the tree
+      // below dispatches the first navigation.
+      this.store.dispatch(setSettings({ settings }));
+      this.setState({
+        settings,
+        initialLink: initialLink ?? null,
+        initialRoute: initialRoute ?? null,
+        startError: null,
       });
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+      StatusBar.setBarStyle(Platform.OS === 'ios' ? 'dark-content' : 'light-content');
+    } catch (error) {
+      // A retry installs its own listener; this attempt's must not stay behind.
+      this.unsubscribe?.();
+      this.unsubscribe = undefined;
+      errorReporter.captureException(error);
+      this.setState({ startError: error });
+      SplashScreen.hideAsync().catch(() => undefined);
+    }
+  }
 
-  return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Corvena</Text>
-      <Text>
-        {status.state === 'loading' && 'Loading…'}
-        {status.state === 'ready' && `Connected to the service ${status.version ?? ''}`.trim()}
-        {status.state === 'failed' && 'The service cannot be reached'}
-      </Text>
-    </View>
-  );
+  retryInitialize() {
+    this.setState({ startError: null });
+    void this.initialize();
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    eventTracker.stopTracking();
+  }
+
+  handleScreenChange({ state }: ScreenChange) {
+    this.previousScreen = reportScreenChange(state, this.previousScreen);
+  }
+
+  render() {
+    const { startError, settings, initialLink, initialRoute } = this.state;
+    if (startError !== null) return <ErrorScreen onRetry={this.retryInitialize} />;
+    if (settings || initialLink) {
+      return (
+        <AppReady
+          store={this.store}
+          settings={settings as FoldedServerSettings}
+          initialLink={initialLink}
+          initialRoute={initialRoute}
+          handleScreenChange={this.handleScreenChange}
+        />
+      );
+    }
+    return null;
+  }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '600', marginBottom: 12 },
-});

@@ -1,3 +1,5 @@
+// The gesture system must be loaded before anything draws.
+import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
