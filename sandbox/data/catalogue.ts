@@ -1,4 +1,4 @@
-import { pad } from './media';
+import { pad, VIDEOS } from './media';
 
 // The invented world of the sandbox: causes, organisations, impacters and what they post. Everything here is
 // made up; records are built from these compact tables so that ids, links and pictures stay consistent.
@@ -145,9 +145,9 @@ export function createCatalogue(media: MediaUrl) {
 }
 
 function createVideos(media: MediaUrl): Rec[] {
-  return Array.from({ length: 6 }, (_, i) => {
+  return VIDEOS.map((spec, i) => {
     const n = i + 1;
-    const landscape = i % 2 === 0;
+    const landscape = spec.width > spec.height;
     const orientation = landscape ? 'landscape' : 'portrait';
     const poster = media(`poster-${pad(n)}.jpg`);
     return {
@@ -155,12 +155,12 @@ function createVideos(media: MediaUrl): Rec[] {
       key: `video-${pad(n)}`,
       videoKey: `video-${pad(n)}`,
       title: `Sample video ${n}`,
-      resources: [{ mimeType: 'video/mp4', orientation, src: media(`video-${pad(n)}.mp4`) }],
+      resources: [{ mimeType: 'video/mp4', orientation, src: media(spec.file) }],
       posters: { main: poster, firstFrame: poster },
       metaData: {
         orientation,
-        ratio: landscape ? 16 / 9 : 9 / 16,
-        durationInMs: (3 + (i % 3)) * 1000,
+        ratio: spec.width / spec.height,
+        durationInMs: spec.seconds * 1000,
         posterSrc: poster,
         posters: { main: poster, firstFrame: poster },
       },

@@ -35,10 +35,11 @@ export const PICTURES: PictureSpec[] = [
     hue: i * 72,
     label: name,
   })),
+  // Posters have the shape of their video (5:3 or 3:5).
   ...Array.from({ length: 6 }, (_, i) => ({
     file: `poster-${pad(i + 1)}.jpg`,
-    width: i % 2 === 0 ? 640 : 360,
-    height: i % 2 === 0 ? 360 : 640,
+    width: i % 2 === 0 ? 640 : 384,
+    height: i % 2 === 0 ? 384 : 640,
     hue: (i * 61 + 20) % 360,
     label: `V${i + 1}`,
   })),
