@@ -44,12 +44,12 @@ describe('sample video writer', () => {
   it('never lets a slice hold a start code, even for black and white frames', () => {
     const mdat = boxes(file)[2];
     const payload = file.subarray(mdat.start + 8);
-    const startCodes = [];
+    const startCodes: number[] = [];
     for (let i = 0; i + 2 < payload.length; i++) {
       if (payload[i] === 0 && payload[i + 1] === 0 && payload[i + 2] <= 2) startCodes.push(i);
     }
     // Only the 4-byte length prefixes of the samples begin with zeros.
-    const prefixes = [];
+    const prefixes: number[] = [];
     for (let at = 0; at < payload.length; at += 4 + payload.readUInt32BE(at)) prefixes.push(at, at + 1);
     expect(startCodes.filter((i) => !prefixes.includes(i))).toEqual([]);
   });
