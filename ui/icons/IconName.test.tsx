@@ -1,8 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { render } from '@testing-library/react-native';
+
 import { iconImages } from './iconImages';
 import { CURRENCY_FLAG_NAMES, DRAWN_ICON_NAMES, IconName } from './IconName';
+import { SvgIcon } from './SvgIcon';
 import { SvgIconName } from './SvgIconName';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -30,8 +33,9 @@ describe('icon names', () => {
     expect(Object.values(IconName)).not.toContain('klarna_payment_icon');
   });
 
-  it('draws the three names without an image through the drawn icons', () => {
-    for (const name of DRAWN_ICON_NAMES) expect(Object.values(SvgIconName)).toContain(name);
+  it.each(DRAWN_ICON_NAMES)('draws %s, which has no image, through the drawn icons', (name) => {
+    expect(Object.values(SvgIconName)).toContain(name);
+    expect(render(<SvgIcon name={name} />).toJSON()).not.toBeNull();
   });
 
   it('ships every image at three resolutions', () => {

@@ -1,6 +1,6 @@
 // The palette. Names are spelt as the designers spell them: `gray` and the two
 // `xLightGray` names with an a, every other grey with an e.
-export const colors = {
+export const colors = Object.freeze({
   black: '#121318',
   blackOpacity: 'rgba(0,0,0,0.5)',
   blackOpacity04: 'rgba(0,0,0,0.4)',
@@ -32,6 +32,6 @@ export const colors = {
   yellow: '#FFEB46',
   darkYellow: '#FDDA40',
   lightYellow: '#FFF9C6',
-} as const;
+} as const);
 
 export type ColorName = keyof typeof colors;
