@@ -36,7 +36,7 @@ async function post(event: Record<string, unknown>): Promise<AmplitudeResponse> 
   }
 }
 
-export const amplitude = {
+export const amplitude: AmplitudeClient = {
   init(apiKey, userId) {
     state.apiKey = apiKey;
     state.userId = userId ?? null;
