@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../test/server';
+import { errorReporter } from './index.web';
+
+const ID_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
+
+function receiveReports() {
+  const reports: any[] = [];
+  server.use(
+    http.post('http://127.0.0.1:9099/errors/api/report', async ({ request }) => {
+      reports.push(await request.json());
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return reports;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+it('posts an exception in the wire format with the scope it was raised in', async () => {
+  const reports = receiveReports();
+  errorReporter.init({ environment: 'debug' });
+  errorReporter.setUser({ id: '42' });
+  errorReporter.setTag('screen', 'Home');
+  errorReporter.setRelease('4.12.0-ota:v7');
+  errorReporter.addBreadcrumb({ category: 'navigation', message: 'Navigated to screen: Home' });
+  errorReporter.captureException(new TypeError('boom'), { operation: 'load' });
+  await settle();
+
+  expect(reports).toEqual([
+    {
+      kind: 'exception',
+      name: 'TypeError',
+      message: 'boom',
+      level: 'error',
+      tags: { screen: 'Home', operation: 'load' },
+      user: { id: '42' },
+      breadcrumbs: [expect.objectContaining({ category: 'navigation', message: 'Navigated to screen: Home' })],
+      release: '4.12.0-ota:v7',
+      environment: 'debug',
+    },
+  ]);
+});
+
+it('never lets the ID token or a bearer token leave in breadcrumbs, messages or tags', async () => {
+  const reports = receiveReports();
+  errorReporter.addBreadcrumb({
+    category: 'fetch',
+    message: `GET http://localhost:5000/authentication/v2/firebase?access_token=${ID_TOKEN}`,
+    data: { url: `http://localhost:5000/authentication/v2/firebase?access_token=${ID_TOKEN}`, idToken: ID_TOKEN },
+  });
+  errorReporter.captureMessage(`exchange failed for ${ID_TOKEN}`, {
+    request: `Authorization: Bearer ${ID_TOKEN}`,
+    token: ID_TOKEN,
+  });
+  await settle();
+
+  const sent = JSON.stringify(reports);
+  expect(sent).not.toContain(ID_TOKEN);
+  expect(sent).toContain('access_token=REDACTED');
+  expect(reports[0].tags).not.toHaveProperty('token');
+});
+
+it('drops what the set-up filter refuses, and survives a reporting service that is down', async () => {
+  const reports = receiveReports();
+  errorReporter.init({
+    environment: 'debug',
+    beforeSend: (report, error) => ((error as Error)?.name === 'NetworkOfflineError' ? null : report),
+  });
+  const offline = Object.assign(new Error('http://localhost:5000/users/v2/me'), { name: 'NetworkOfflineError' });
+  errorReporter.captureException(offline);
+  await settle();
+  expect(reports).toEqual([]);
+
+  server.use(http.post('http://127.0.0.1:9099/errors/api/report', () => HttpResponse.error()));
+  expect(() => errorReporter.captureException(new Error('still fine'))).not.toThrow();
+  await settle();
+});
