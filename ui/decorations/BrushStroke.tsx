@@ -88,7 +88,8 @@ export default function BrushStroke({
   width,
   style,
 }: BrushStrokeProps) {
-  const clipId = useId().replace(/:/g, '');
+  // React's ids contain characters that an SVG url() reference cannot carry.
+  const clipId = `brush4-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const drawing = drawingOf(variant);
   const { base, kept, scaled } = boxOf(drawing, { height, top, right, left, width });
   const [vw, vh] = brushPaths[drawing].viewBox;
