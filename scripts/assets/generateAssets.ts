@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import * as simpleIcons from 'simple-icons';
 
+import { writeSource } from './writeSource';
 import { CURRENCY_FLAG_NAMES } from '../../ui/icons/IconName';
 import { CURRENCY_FLAGS, FILE_OF_NAME, FONT_FILES, ICON_SOURCES, type IconSource } from './iconSources';
 
@@ -113,7 +114,7 @@ async function generateIcons(): Promise<string[]> {
   return Object.keys(ICON_SOURCES);
 }
 
-function writeIconTable(files: string[]) {
+async function writeIconTable(files: string[]) {
   const fileOf = (name: string) => FILE_OF_NAME[name] ?? name;
   const byFile = new Set(files);
   const names = new Set<string>([...files.filter((f) => !Object.values(FILE_OF_NAME).includes(f))]);
@@ -133,10 +134,10 @@ ${rows.join('\n')}
 ${flagRows.join('\n')}
 };
 `;
-  writeFileSync(path.join(ROOT, 'ui/icons/iconImages.ts'), text);
+  await writeSource(path.join(ROOT, 'ui/icons/iconImages.ts'), text);
 }
 
-function copyFonts() {
+async function copyFonts() {
   rmSync(FONTS_DIR, { recursive: true, force: true });
   mkdirSync(FONTS_DIR, { recursive: true });
   const rows: string[] = [];
@@ -152,13 +153,13 @@ export const fontFiles: Record<string, FontSource> = {
 ${rows.join('\n')}
 };
 `;
-  writeFileSync(path.join(ROOT, 'ui/typography/fontFiles.ts'), text);
+  await writeSource(path.join(ROOT, 'ui/typography/fontFiles.ts'), text);
 }
 
 async function main() {
   const files = await generateIcons();
-  writeIconTable(files);
-  copyFonts();
+  await writeIconTable(files);
+  await copyFonts();
   console.log(`${files.length} icons, ${CURRENCY_FLAG_NAMES.length} flags, ${Object.keys(FONT_FILES).length} fonts`);
 }
 

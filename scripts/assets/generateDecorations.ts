@@ -1,10 +1,11 @@
 // Draws the hand-made marks once and stores their outlines: the yellow brush bands, the
 // ink loops, the underlines and the title parentheses. Seeded, so a rerun gives the same
 // artwork. Run with `npx tsx scripts/assets/generateDecorations.ts`.
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getStroke } from 'perfect-freehand';
+
+import { writeSource } from './writeSource';
 
 type Point = [number, number];
 
@@ -290,7 +291,7 @@ function underlines(): Record<string, string> {
   };
 }
 
-function main() {
+async function main() {
   const brushes: Record<string, { viewBox: [number, number]; d: string }> = {};
   for (const [name, spec] of Object.entries(BRUSHES)) brushes[name] = { viewBox: spec.size, d: brushPath(spec) };
   brushes.brushSingle1 = { viewBox: [138, 44], d: shiftPath(brushes.oneLine1.d, 4) };
@@ -310,8 +311,11 @@ export const circlePaths = ${JSON.stringify(circles, null, 2)} as const satisfie
 
 export const underlinePaths = ${JSON.stringify(underlines(), null, 2)} as const;
 `;
-  writeFileSync(path.resolve(__dirname, '../../ui/decorations/decorationPaths.ts'), text);
+  await writeSource(path.resolve(__dirname, '../../ui/decorations/decorationPaths.ts'), text);
   console.log(`${Object.keys(brushes).length} brushes, ${Object.keys(circles).length} loops, 4 underlines`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
