@@ -65,7 +65,12 @@ describe('authorization', () => {
     const seen = captureRequests();
     await fetchFromApi('users/v2/me');
     await fetchFromApi('users/v2/me', { headers: { Authorization: 'Basic other' } });
-    expect(seen.map((request) => request.headers.get('authorization'))).toEqual([`Bearer ${TOKEN}`, 'Basic other']);
+    await fetchFromApi('users/v2/me', { headers: { authorization: 'Basic lower' } });
+    expect(seen.map((request) => request.headers.get('authorization'))).toEqual([
+      `Bearer ${TOKEN}`,
+      'Basic other',
+      'Basic lower',
+    ]);
   });
 
   it('makes no request without a token when asked to abort', async () => {

@@ -81,8 +81,10 @@ export async function authenticatedFetch<T = any>(address: string, options: ApiR
   if (options.abortIfUnauthenticated && !token) return null as T;
 
   try {
+    // A caller's own authorization, in any letter case, replaces the bearer.
+    const callerAuthorizes = Object.keys(options.headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
     const headers: Record<string, string> = {
-      ...(token && isApiAddress(address) ? { Authorization: `Bearer ${token}` } : {}),
+      ...(token && !callerAuthorizes && isApiAddress(address) ? { Authorization: `Bearer ${token}` } : {}),
       ...options.headers,
     };
     const response = await fetch(address, {
