@@ -343,6 +343,33 @@ describe('the starting flow', () => {
     expect(shown).toEqual([['replace', ...getPostRoute('5')]]);
   });
 
+  it('opens the route of the push that started the app, without the starting screens', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
+    store.dispatch(navigateStartingScreen({ initialRoute: impacterRoute }));
+    await settle();
+    expect(shown).toEqual([['replace', ...impacterRoute]]);
+  });
+
+  it('puts the e-mail verification of a sign-up link between the starting screens and the final', async () => {
+    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
+    store.dispatch(
+      navigateStartingScreen({
+        initialLink: { pathname: '/sign-up-done', query: {}, fullPath: 'https://corvena.com/sign-up-done' },
+      }),
+    );
+    await settle();
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown).toEqual([
+      ['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }],
+      ['replace', 'Auth', { screen: 'VerifyEmail', params: { oobCode: undefined, isIntermediate: true } }],
+      ['replace', 'App', discover],
+    ]);
+  });
+
   it('refreshes the user and sends a supporter to Home', async () => {
     refreshToken.mockResolvedValue('fresh-token' as never);
     jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({ SUPPORTER: true });
