@@ -13,18 +13,17 @@ function loadOn(os: 'ios' | 'android' | 'web', hasNotch: () => boolean | undefin
 
 afterEach(() => jest.restoreAllMocks());
 
-it.each([
-  ['ios', () => true, true],
-  ['ios', () => undefined, false],
-  [
-    'ios',
-    () => {
-      throw new Error('no device information');
-    },
-    false,
-  ],
-  ['android', () => true, false],
-] as const)('on %s with a notch answer %p, isIphoneWithNotch is %s', (os, hasNotch, expected) => {
+type NotchCase = ['ios' | 'android', string, () => boolean | undefined, boolean];
+const failing = (): boolean => {
+  throw new Error('no device information');
+};
+
+it.each<NotchCase>([
+  ['ios', 'a notch', () => true, true],
+  ['ios', 'no answer', () => undefined, false],
+  ['ios', 'a failure', failing, false],
+  ['android', 'a notch', () => true, false],
+])('on %s with %s, isIphoneWithNotch is %s', (os, _answer, hasNotch, expected) => {
   expect(loadOn(os, hasNotch).isIphoneWithNotch).toBe(expected);
 });
 
