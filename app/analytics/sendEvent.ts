@@ -16,10 +16,15 @@ export { ANALYTICS_POST_MEDIUMS, EVENT_NAMES, SocialMediaSources, USER_PROPERTY_
 /** The app's one Amplitude client. */
 export const amplitude = amplitudeClient;
 
-amplitude.init(getAmplitudeApiKey(), null);
-getReleaseName()
-  .then((releaseName) => amplitude.setVersionName(releaseName))
-  .catch((error) => errorReporter.captureException(error, { source: 'amplitude version name' }));
+// A broken analytics set-up must not stop the app from loading.
+try {
+  amplitude.init(getAmplitudeApiKey(), null);
+  getReleaseName()
+    .then((releaseName) => amplitude.setVersionName(releaseName))
+    .catch((error) => errorReporter.captureException(error, { source: 'amplitude version name' }));
+} catch (error) {
+  errorReporter.captureException(error, { source: 'amplitude set-up' });
+}
 
 const ALLOWED_EVENTS = new Set<string>(Object.values(EVENT_NAMES));
 const ALLOWED_USER_PROPERTIES = new Set<string>(Object.values(USER_PROPERTY_NAMES));
