@@ -6,6 +6,17 @@ import type { Recorder } from './recorder';
 
 export type ServiceContext = { recorder: Recorder; allowedOrigins: string[] };
 
+// Query values that are credentials: the request log keeps that they were sent, never what they were.
+const SECRET_QUERY_KEYS = ['access_token', 'oobCode', 'token', 'refresh_token', 'deviceToken'];
+
+function redactedQuery(url: URL): string {
+  const query = new URLSearchParams(url.search);
+  const secrets = SECRET_QUERY_KEYS.filter((key) => query.has(key));
+  if (!secrets.length) return url.search;
+  for (const key of secrets) query.set(key, 'xxx');
+  return `?${query.toString()}`;
+}
+
 // Every stand-in answers the same way: CORS for the app's page, JSON errors, and a line in the request log.
 export function createService(name: string, { recorder, allowedOrigins }: ServiceContext): Hono {
   const app = new Hono();
@@ -16,7 +27,7 @@ export function createService(name: string, { recorder, allowedOrigins }: Servic
       service: name,
       method: c.req.method,
       path: url.pathname,
-      query: url.search,
+      query: redactedQuery(url),
       status: c.res.status,
       at: Date.now(),
     });

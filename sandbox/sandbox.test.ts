@@ -35,6 +35,11 @@ describe('sandbox shell', () => {
     ]);
   });
 
+  it('keeps credentials in queries out of the request log', async () => {
+    await fetch(`${sandbox.urls.api}/authentication/v2/firebase?access_token=secret-id-token`);
+    expect(sandbox.recorder.requests[0].query).toBe('?access_token=xxx');
+  });
+
   it('answers unknown paths with a JSON 404', async () => {
     const response = await fetch(`${sandbox.urls.api}/content/v2/nothing`);
     expect(response.status).toBe(404);
