@@ -7,7 +7,8 @@ import { after, before, test } from 'node:test';
 
 import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
 
-const SECTIONS = [
+// Sections every gallery must show; others' sections are screenshotted as they appear.
+const REQUIRED_SECTIONS = [
   'colors',
   'spacing',
   'typography',
@@ -50,9 +51,11 @@ test('the design gallery shows every token, text style, icon and decoration', as
   });
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
-    return ['SharpGroteskMedium25', 'SharpGroteskBook20', 'CorvenaHand'].map((family) =>
-      document.fonts.check(`16px ${family}`),
-    );
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
+    });
+    return ['SharpGroteskMedium25', 'SharpGroteskBook20', 'CorvenaHand'].map((family) => loaded.has(family));
   });
   assert.deepEqual(fonts, [true, true, true]);
 
@@ -67,8 +70,11 @@ test('the design gallery shows every token, text style, icon and decoration', as
   const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight + 200);
   await page.setViewportSize({ width: 1100, height });
   await journey.screenshot('gallery');
-  for (const id of SECTIONS) {
-    const section = page.getByTestId(`section-${id}`);
-    await section.screenshot({ path: path.join(ARTIFACTS_DIR, `gallery-${id}.png`) });
+  const ids = await page
+    .locator('[data-testid^="section-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('section-'.length)));
+  for (const id of REQUIRED_SECTIONS) assert.ok(ids.includes(id), `the gallery shows ${id}`);
+  for (const id of ids) {
+    await page.getByTestId(`section-${id}`).screenshot({ path: path.join(ARTIFACTS_DIR, `gallery-${id}.png`) });
   }
 });
