@@ -15,6 +15,7 @@ import { spacing } from '../../ui/tokens/spacing';
 import { Typography } from '../../ui/typography/Typography';
 import { AUTH_PROTECTED_SCREENS, NAVIGATION_TABS, TAB_SCREEN_NAMES } from '../common/constants';
 import { getIsUserValidated } from '../store/user/userSelectors';
+import { getNestedTarget } from './nestedTarget';
 
 export const TAB_ICON_SIZE = 20;
 
@@ -47,16 +48,13 @@ export function shouldShowPortfolioBadge(count: number, subscriptions: { status?
 type AnyState = NavigationState | PartialState<NavigationState>;
 type NestedRoute = { name: string; params?: object; state?: AnyState };
 
-// A navigator opened at a nested screen keeps that target in its params until its own state
-// first changes, so the target counts as focused until then.
 function getFocusedChild(route: NestedRoute): NestedRoute | undefined {
   const { state } = route;
   if (state && state.routes.length > 0) {
     // A partial state without an index shows its last route, as a stack does.
     return state.routes[state.index ?? state.routes.length - 1] as NestedRoute;
   }
-  const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
-  return typeof screen === 'string' ? { name: screen, params } : undefined;
+  return getNestedTarget(route) as NestedRoute | undefined;
 }
 
 /** Every route from the given one down through the focused route of each nested navigator. */
@@ -179,7 +177,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                 variant="menu"
                 color={focused ? colors.black : colors.darkGrey}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 style={{ marginTop: measures.iconGap }}
               >
                 {item.label}

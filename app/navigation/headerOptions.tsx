@@ -21,6 +21,8 @@ export type StackNavigator = ReturnType<typeof createStackNavigator>;
 
 type ScreenNavigation = { navigate(name: string, params?: object): void };
 
+// The header sits flush on the screen: no shadow and no line under it (the navigator draws
+// that line unless `headerShadowVisible` is off).
 export const headerStyle: ViewStyle = {
   backgroundColor: colors.white,
   ...navigationHeaderStyle,
@@ -96,6 +98,7 @@ export function getDefaultHeaderOptions(title?: string | null, extraStyle?: View
     headerTitle: title ? () => <ScreenTitle>{title}</ScreenTitle> : () => null,
     headerBackImage: () => <BackButton />,
     headerStyle: { ...headerStyle, ...extraStyle },
+    headerShadowVisible: false,
   };
 }
 
@@ -103,6 +106,7 @@ export function rootScreenOptions({ hasNotificationBell }: { hasNotificationBell
   return ({ navigation }: { navigation: ScreenNavigation }): StackNavigationOptions => ({
     title: '',
     headerStyle,
+    headerShadowVisible: false,
     ...(hasNotificationBell && {
       headerRight: () => <NotificationBell onPress={() => navigation.navigate('NotificationCenter')} />,
     }),

@@ -46,6 +46,35 @@ describe('reportScreenChange', () => {
     expect(breadcrumb).not.toHaveBeenCalled();
   });
 
+  it('does not count the empty start-up route as a screen', () => {
+    const loading = { index: 0, routes: [{ key: 'loading', name: 'Loading' }] } as unknown as Parameters<
+      typeof reportScreenChange
+    >[0];
+    expect(reportScreenChange(loading, undefined)).toBeUndefined();
+    expect(reportScreenChange(stateFor('DiscoverStack', { name: 'Explore' }), undefined)).toMatchObject({
+      name: 'Explore',
+    });
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it('takes the target of nested params for the screen a navigator has not shown yet', () => {
+    const opening = {
+      index: 0,
+      routes: [
+        {
+          key: 'app',
+          name: 'App',
+          params: { screen: 'Onboarding', params: { screen: 'OnboardingVideo', params: { videoId: '7' } } },
+        },
+      ],
+    } as unknown as Parameters<typeof reportScreenChange>[0];
+    const previous = reportScreenChange(opening, undefined);
+    expect(previous).toEqual({ name: 'OnboardingVideo', params: { videoId: '7' } });
+    // The state that then shows the video is the same screen: nothing is sent.
+    reportScreenChange(stateFor('Onboarding', { name: 'OnboardingVideo', params: { videoId: '7' } }), previous);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
   it('sends "view screen" and a breadcrumb when the name changes', () => {
     reportScreenChange(stateFor('DiscoverStack', { name: 'Post', params: { postId: 12 } }), { name: 'Explore' });
     expect(breadcrumb).toHaveBeenCalledWith({ category: 'navigation', message: 'Navigated to screen: Post' });

@@ -4,8 +4,11 @@ import { errorReporter } from '../../platform/errorReporter';
 import { EVENT_NAMES } from '../analytics/eventNames';
 import { sendEvent } from '../analytics/sendEvent';
 import { withoutSensitive } from '../analytics/sensitiveData';
-import { getActiveRoute } from '../navigation/getActiveRoute';
+import { getActiveRoute, type NavigatorStateLike } from '../navigation/getActiveRoute';
+import { resolveNestedTarget } from '../navigation/nestedTarget';
 import { getScreenName } from '../navigation/ScreenNames';
+
+const LOADING_ROUTE = 'Loading';
 
 export type ActiveRoute = { name: string; params?: object };
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
@@ -23,8 +26,14 @@ export function reportScreenChange(
   previousScreen: ActiveRoute | undefined,
 ): ActiveRoute | undefined {
   if (!state) return previousScreen;
-  const activeRoute = getActiveRoute(state) as ActiveRoute | undefined;
-  if (!activeRoute) return previousScreen;
+  const focused = getActiveRoute(state as NavigatorStateLike) as ActiveRoute | undefined;
+  if (!focused) return previousScreen;
+  // Right after a navigation into nested navigators the state may hold only the outer route;
+  // its target counts, so the later state that shows the target is not a change of screen.
+  const activeRoute = resolveNestedTarget(focused);
+  // The container reports the state it starts in; the empty "Loading" route under the splash is
+  // no screen anybody saw, so the first real screen stays the first change and is not reported.
+  if (activeRoute.name === LOADING_ROUTE) return previousScreen;
 
   if (previousScreen && previousScreen.name !== activeRoute.name) {
     errorReporter.addBreadcrumb({ category: 'navigation', message: `Navigated to screen: ${activeRoute.name}` });

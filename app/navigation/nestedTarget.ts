@@ -1,0 +1,19 @@
+export type RouteLike = { name: string; params?: object; state?: unknown };
+
+/**
+ * The child route a route was opened at through nested params (`screen`, `params`). A navigator
+ * keeps that target only in its params until its own state first changes, so until then this
+ * is the only way to know what it shows.
+ */
+export function getNestedTarget(route: RouteLike): RouteLike | undefined {
+  if (route.state) return undefined;
+  const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+  return typeof screen === 'string' ? { name: screen, params } : undefined;
+}
+
+/** The innermost route a route's nested params lead to, or the route itself. */
+export function resolveNestedTarget(route: RouteLike): RouteLike {
+  let current = route;
+  for (let next = getNestedTarget(current); next; next = getNestedTarget(current)) current = next;
+  return current;
+}

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+
+const SCREEN_TIMEOUT_MS = 30_000;
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const requestsTo = (path: string) => journey.sandbox.recorder.requests.filter((request) => request.path === path);
+const viewScreenEvents = () => journey.sandbox.events().filter((event) => Object.values(event).includes('view screen'));
+
+test('a first start shows the onboarding, then the login offer, then Explore', async () => {
+  const { page } = journey;
+  await placeholder(page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey.screenshot('startup-first-onboarding');
+
+  await placeholder(page, 'OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await placeholder(page, 'Login').waitFor();
+  assert.match(await placeholder(page, 'Login').innerText(), /ONBOARDING_LOGIN/);
+
+  await placeholder(page, 'Login').getByRole('button', { name: 'Continue' }).click();
+  await placeholder(page, 'Explore').waitFor();
+  await journey.screenshot('startup-first-explore');
+
+  const settings = requestsTo('/tools/v2/settings');
+  assert.equal(settings.length, 1);
+  assert.equal(settings[0].query, '?client=mobile');
+  assert.ok(requestsTo('/authentication/v2/firebase').length >= 1, 'the ID token was exchanged');
+});
+
+test('the tab bar switches tabs and keeps each tab where it was', async () => {
+  const { page } = journey;
+  const tab = (label: string) => page.getByRole('tab', { name: label });
+
+  await tab('Home').click();
+  await placeholder(page, 'Home').waitFor();
+  await tab('Activity').click();
+  await placeholder(page, 'ActivityFeed').waitFor();
+  await tab('My impact').click();
+  await placeholder(page, 'UserPortfolio').waitFor();
+  await journey.screenshot('startup-my-impact');
+  await tab('Explore').click();
+  await placeholder(page, 'Explore').waitFor();
+  assert.equal(await tab('Explore').getAttribute('aria-selected'), 'true');
+
+  // The first screen shown is not reported; every later change of screen is, with its predecessor.
+  const expected = ['login', 'explore', 'home', 'activity feed', 'user portfolio', 'explore'];
+  await waitFor(() => viewScreenEvents().length >= expected.length, 'the "view screen" events to reach the service');
+  const screens = viewScreenEvents().map((event) => event.data as Record<string, unknown>);
+  assert.deepEqual(
+    screens.map((data) => data['screen name']),
+    expected,
+  );
+  assert.deepEqual(
+    screens.slice(1).map((data) => data['previous screen']),
+    expected.slice(0, -1),
+  );
+});
+
+test('a second start on the same profile goes straight to Explore', async () => {
+  const settingsBefore = requestsTo('/tools/v2/settings').length;
+  const page = await journey.restart();
+  await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(await placeholder(page, 'OnboardingVideo').count(), 0);
+  assert.equal(await placeholder(page, 'Login').count(), 0);
+  await journey.screenshot('startup-returning-explore');
+  // The browser may restore the last window before the harness loads the app again, so the
+  // restart can count as more than one start.
+  assert.ok(requestsTo('/tools/v2/settings').length > settingsBefore, 'the new start fetched the settings');
+});
