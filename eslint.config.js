@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-gallery/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
   },
   {
     rules: {
