@@ -153,6 +153,26 @@ describe('identity stand-in', () => {
     expect(errorOf(reused)).toBe('INVALID_REFRESH_TOKEN');
   });
 
+  it('asks for a recent sign-in only to change the credentials of an account that has them', async () => {
+    const signIn = await identity(sandbox, 'accounts:signInWithPassword', {
+      email: 'ada@corvena.example',
+      password: 'sandbox-password',
+    });
+    const grant = sandbox.state().refreshTokens.get(signIn.body.refreshToken)!;
+    grant.authTime -= 3600;
+    const refreshed = await postJson(`${sandbox.urls.vendors}/identity/v1/token`, {
+      grant_type: 'refresh_token',
+      refresh_token: signIn.body.refreshToken,
+    });
+    const stale = refreshed.body.id_token;
+    const renamed = await identity(sandbox, 'accounts:update', { idToken: stale, displayName: 'Ada S.' });
+    expect(renamed.status).toBe(200);
+    expect((await identity(sandbox, 'accounts:lookup', { idToken: stale })).body.users[0].displayName).toBe('Ada S.');
+    expect(errorOf(await identity(sandbox, 'accounts:update', { idToken: stale, password: 'another-1' }))).toBe(
+      'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
+    );
+  });
+
   it("accepts the service's custom token for the web pages", async () => {
     const signIn = await identity(sandbox, 'accounts:signInWithPassword', {
       email: 'amara@corvena.example',

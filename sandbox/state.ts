@@ -14,6 +14,8 @@ export type IdentityAccount = {
   providers: { providerId: string; federatedId?: string }[];
   anonymous: boolean;
   createdAt: number;
+  displayName?: string;
+  photoUrl?: string;
 };
 
 export type RefreshGrant = { uid: string; provider: string; authTime: number };

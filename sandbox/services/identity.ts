@@ -215,10 +215,12 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
     const password = text(body.password);
     const authTime = typeof claims.auth_time === 'number' ? claims.auth_time : claims.iat;
     // Changing the credentials of an account that already has them asks for a recent sign-in.
-    const hadCredentials = Boolean(account.passwordHash);
-    if (hadCredentials && Date.now() / 1000 - authTime > SANDBOX_CONFIG.idTokenLifetimeSeconds) {
+    const changesCredentials = Boolean(email || password) && Boolean(account.passwordHash);
+    if (changesCredentials && Date.now() / 1000 - authTime > SANDBOX_CONFIG.idTokenLifetimeSeconds) {
       return fail(c, 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
     }
+    if (typeof body.displayName === 'string') account.displayName = body.displayName;
+    if (typeof body.photoUrl === 'string') account.photoUrl = body.photoUrl;
     if (email) {
       const other = findByEmail(email);
       if (other && other.uid !== account.uid) return fail(c, 'EMAIL_EXISTS');
@@ -314,6 +316,8 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
         {
           localId: account.uid,
           ...(account.email ? { email: account.email } : {}),
+          ...(account.displayName ? { displayName: account.displayName } : {}),
+          ...(account.photoUrl ? { photoUrl: account.photoUrl } : {}),
           emailVerified: account.emailVerified,
           providerUserInfo: account.providers
             .filter((p) => p.providerId !== 'emailLink')
