@@ -8,7 +8,7 @@ import { useBackHandler } from './useBackHandler';
 const Stack = createStackNavigator();
 
 // The navigators listen too; only whether the screen's own handler listens is under test.
-const listeners = new Set<() => boolean | null | undefined>();
+const listeners = new Set<unknown>();
 const handler = jest.fn(() => true);
 
 function Guarded({ navigation }: { navigation: { navigate(name: string): void } }) {
