@@ -67,7 +67,7 @@ describe('NotificationBell', () => {
       },
     });
     renderWithProviders(<NotificationBell />, { store, withNavigation: false });
-    if (shown) expect(screen.getByTestId('notification-dot')).toBeOnTheScreen();
-    else expect(screen.queryByTestId('notification-dot')).toBeNull();
+    if (shown) expect(screen.getByTestId('dot')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('dot')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Dot } from '../../ui/avatars/badges';
 import IconButton from '../../ui/buttons/IconButton';
 import { colors } from '../../ui/tokens/colors';
 import { spacing } from '../../ui/tokens/spacing';
@@ -29,21 +30,12 @@ export function NotificationBell({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.box}>
       <IconButton iconName="bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={handlePress} />
-      {showDot && <View testID="notification-dot" style={styles.dot} />}
+      <Dot visible={showDot} color={colors.red} style={styles.dot} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginLeft: spacing[8], marginRight: spacing[3], marginVertical: 10 },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: 2,
-    zIndex: 1,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.red,
-  },
+  dot: { position: 'absolute', top: 0, right: 2, zIndex: 1 },
 });

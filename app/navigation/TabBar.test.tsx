@@ -13,6 +13,11 @@ const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
 jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({
   useUserPortfolioCount: () => portfolio.count,
 }));
+const mockFeedbackCheck = jest.fn();
+jest.mock('../../features/feedback/feedbackSlice', () => ({
+  ...jest.requireActual('../../features/feedback/feedbackSlice'),
+  checkFeedbackSegment: () => mockFeedbackCheck,
+}));
 jest.mock('../../features/donations/placeholders/usePrivateSubscriptions', () => ({
   usePrivateSubscriptions: () => ({ subscriptions: portfolio.subscriptions }),
 }));
@@ -104,13 +109,14 @@ describe('TabBar in the tab navigator', () => {
     portfolio.subscriptions = [];
   });
 
-  it('starts on Explore, with the four tabs in order', async () => {
+  it('starts on Explore, with the four tabs in order, and checks for a feedback prompt once', async () => {
     renderTabs();
     expect(await screen.findByTestId('placeholder-Explore')).toBeOnTheScreen();
     const labels = screen.getAllByRole('tab').map((element) => within(element).getByText(/./).props.children);
     expect(labels).toEqual(['Home', 'Explore', 'Activity', 'My impact']);
     expect(tab('Explore')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
+    expect(mockFeedbackCheck).toHaveBeenCalledTimes(1);
   });
 
   it('returns to the screen a tab last showed, and a press on the focused tab goes back to its first screen', async () => {
