@@ -71,6 +71,19 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(3);
   });
 
+  it.each([
+    ['by id', 'partners/v2/partners/partner-01', { id: 'partner-01', name: 'Northwind Traders' }],
+    [
+      'as a list',
+      'partners/v2/partners?id=partner-01&id=nobody',
+      { result: [{ id: 'partner-01', name: 'Northwind Traders' }] },
+    ],
+  ])('answers the partner of the staff account %s', async (_, path, expected) => {
+    const token = await passwordToken(sandbox, 'staff@corvena.example');
+    expect((await api(sandbox, 'users/v2/me', token)).body.partnerId).toBe('partner-01');
+    expect((await api(sandbox, path, token)).body).toEqual(expected);
+  });
+
   it('registers a device and keeps its notification settings', async () => {
     const token = await anonymousToken(sandbox);
     const path = 'users/v2/me/notification-settings/?deviceToken=device%2F1';

@@ -1,7 +1,7 @@
 import { SANDBOX_CONFIG } from '../config';
 import type { SandboxDeps } from '../context';
 import { createService } from '../http';
-import { issueApiToken, jsonBody, notFound, userOf } from '../rest';
+import { issueApiToken, jsonBody, listOf, notFound, readQuery, userOf } from '../rest';
 import { verifyJwt } from '../tokens';
 import { addAccountingRoutes } from './apiAccounting';
 import { addContentRoutes } from './apiContent';
@@ -89,6 +89,12 @@ export function createApi(deps: SandboxDeps) {
     recorder.record('eventBatches', { userId: user?.id, batch, at: Date.now() });
     for (const event of batch.events) recorder.record('events', { userId: user?.id, ...event });
     return c.body(null, 204);
+  });
+
+  app.get('/partners/v2/partners', (c) => {
+    userOf(c, getState());
+    const ids = listOf(readQuery(c).id);
+    return c.json({ result: getState().partners.filter((p) => ids.includes(p.id)) });
   });
 
   app.get('/partners/v2/partners/:id', (c) => {
