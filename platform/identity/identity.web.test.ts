@@ -63,6 +63,17 @@ it('signs in anonymously, hands out its token until forced, and keeps the sessio
   await expect(reloaded.getIdToken(true)).resolves.toMatch(/^eyJ/);
 });
 
+it('signs out when the service no longer knows the session', async () => {
+  const identity = loadIdentity();
+  await identity.signInAnonymously();
+  // The service forgets everything, as a restarted sandbox does.
+  sandboxState = createState();
+  await expect(identity.getIdToken(true)).rejects.toMatchObject({ code: 'auth/invalid-user-token' });
+  expect(identity.currentUser()).toBeNull();
+  await expect(identity.storedSession()).resolves.toBeNull();
+  await expect(identity.signInAnonymously()).resolves.toMatchObject({ isNewUser: true });
+});
+
 it('links a provider to the anonymous user; the same provider account cannot join a second user', async () => {
   const identity = loadIdentity();
   const anonymous = await identity.signInAnonymously();

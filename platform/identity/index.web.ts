@@ -159,9 +159,22 @@ async function emailLinkSignIn(email: string, link: string, linkTo?: string): Pr
   return adopt(await call('accounts:signInWithEmailLink', { email, oobCode, ...(linkTo ? { idToken: linkTo } : {}) }));
 }
 
+// Codes with which the service says the session itself is over: the user is signed out here too,
+// so the next start can sign in afresh instead of failing on a dead session forever.
+const SESSION_OVER = new Set(['auth/invalid-user-token', 'auth/user-token-expired', 'auth/user-disabled']);
+
 async function freshIdToken(): Promise<string> {
   const current = requireSession();
-  const answer = await call('token', { grant_type: 'refresh_token', refresh_token: current.refreshToken });
+  let answer: Answer;
+  try {
+    answer = await call('token', { grant_type: 'refresh_token', refresh_token: current.refreshToken });
+  } catch (error) {
+    if (error instanceof IdentityError && SESSION_OVER.has(error.code) && session === current) {
+      session = null;
+      await persist();
+    }
+    throw error;
+  }
   current.idToken = String(answer.id_token ?? answer.idToken);
   current.refreshToken = String(answer.refresh_token ?? answer.refreshToken);
   current.expiresAt = Date.now() + Number(answer.expires_in ?? answer.expiresIn ?? 3600) * 1000;
