@@ -53,6 +53,19 @@ describe('sandbox shell', () => {
     expect((await ask('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it("lets the app's page send the headers of the CMS delivery client", async () => {
+    const preflight = await fetch(`${sandbox.urls.vendors}/contentful/spaces/x/environments/staging/entries`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: sandbox.urls.app,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-contentful-user-agent',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-contentful-user-agent');
+  });
+
   it('serves the exported app with the bound ports in its page, and files by name', async () => {
     const page = await (await fetch(`${sandbox.urls.app}/some/route`)).text();
     const values = JSON.parse(page.match(/__CORVENA_BUILD_VALUES__=(.*?);<\/script>/)![1]);
