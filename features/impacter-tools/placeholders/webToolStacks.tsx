@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, Text } from 'react-native';
 
+import IconButton from '../../../ui/buttons/IconButton';
+import { spacing } from '../../../ui/tokens/spacing';
 import { getDefaultHeaderOptions } from '../../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 
@@ -18,14 +19,13 @@ function createWebToolStack(screenName: string, title: string) {
           options={({ navigation }: { navigation: ToolNavigation }) => ({
             ...getDefaultHeaderOptions(title),
             headerLeft: () => (
-              <Pressable
+              <IconButton
+                iconName="x_ol"
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 onPress={() => navigation.navigate('ImpacterTools')}
-                style={{ paddingHorizontal: 12 }}
-              >
-                <Text>✕</Text>
-              </Pressable>
+                touchableStyle={{ paddingHorizontal: spacing[2] }}
+              />
             ),
           })}
         />
