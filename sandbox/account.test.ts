@@ -84,6 +84,21 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, path, token)).body).toEqual(expected);
   });
 
+  it("marks the intro videos the user has watched on the impacter's record, for that user only", async () => {
+    const token = await anonymousToken(sandbox);
+    const other = await anonymousToken(sandbox);
+    const impacter = (await api(sandbox, 'content/v2/impacters/2', token)).body;
+    const videoId = impacter.introVideos[0].videoId;
+    for (const seenPercent of [0.5, 0.9]) {
+      await api(sandbox, `users/v2/me/videos/${videoId}`, token, send('POST', { seenPercent }));
+    }
+    expect((await api(sandbox, 'content/v2/impacters/2', token)).body.introVideos[0].seen).toEqual({
+      seenPercent: 0.9,
+      seenCount: 2,
+    });
+    expect((await api(sandbox, 'content/v2/impacters/2', other)).body.introVideos[0]).not.toHaveProperty('seen');
+  });
+
   it('registers a device and keeps its notification settings', async () => {
     const token = await anonymousToken(sandbox);
     const path = 'users/v2/me/notification-settings/?deviceToken=device%2F1';

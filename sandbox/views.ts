@@ -25,9 +25,18 @@ export function userSummary(user: ServiceUser): Rec {
   };
 }
 
-export function impacterView(impacter: Rec): Rec {
+/** An impacter as the service sends it; for a signed-in user its intro videos carry what that user has seen. */
+export function impacterView(impacter: Rec, state?: SandboxState, user?: ServiceUser): Rec {
   const { categoryId: _category, ...record } = impacter;
-  return record;
+  if (!state || !user || !Array.isArray(record.introVideos)) return record;
+  return {
+    ...record,
+    introVideos: (record.introVideos as Rec[]).map((video) => {
+      const views = state.videoViews.filter((v) => v.userId === user.id && String(v.videoId) === String(video.videoId));
+      if (!views.length) return video;
+      return { ...video, seen: { seenPercent: views[views.length - 1].seenPercent, seenCount: views.length } };
+    }),
+  };
 }
 
 export function postView(state: SandboxState, post: Rec): Rec {

@@ -29,6 +29,10 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
     userOf(c, state, { optional: true });
     return state;
   };
+  const viewer = (c: Context) => {
+    const state = getState();
+    return { state, user: userOf(c, state, { optional: true }) };
+  };
 
   app.get('/content/v2/organisations/:id', (c) => {
     const state = reader(c);
@@ -37,7 +41,7 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
   });
 
   app.get('/content/v2/impacters', (c) => {
-    const state = reader(c);
+    const { state, user } = viewer(c);
     const query = readQuery(c);
     const ids = listOf(query.impacterId);
     const externalIds = listOf(query.externalId);
@@ -60,7 +64,7 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
         [i.name, i.nickname, i.urlName, i.organisationName].some((v) => String(v).toLowerCase().includes(text)),
       );
     }
-    const records = impacters.map((i) => selectFields(impacterView(i), fields));
+    const records = impacters.map((i) => selectFields(impacterView(i, state, user), fields));
     return c.json(page(c, records));
   });
 
@@ -68,12 +72,13 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
     const state = getState();
     const user = requireUser(c, state);
     const impacter = state.impacters.find((i) => i.id === user.impacterId);
-    return impacter ? c.json(impacterView(impacter)) : notFound('Impacter of this user');
+    return impacter ? c.json(impacterView(impacter, state, user)) : notFound('Impacter of this user');
   });
 
   app.get('/content/v2/impacters/:id', (c) => {
-    const impacter = byId(reader(c).impacters, c.req.param('id'));
-    return impacter ? c.json(impacterView(impacter)) : notFound('Impacter');
+    const { state, user } = viewer(c);
+    const impacter = byId(state.impacters, c.req.param('id'));
+    return impacter ? c.json(impacterView(impacter, state, user)) : notFound('Impacter');
   });
 
   app.get('/content/v2/impacters/:id/expenses', (c) => {
