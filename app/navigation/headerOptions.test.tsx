@@ -1,10 +1,18 @@
 import type { ReactElement } from 'react';
+import { Animated, Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppTestStore } from '../../test/store';
 import { colors } from '../../ui/tokens/colors';
-import { getDefaultHeaderOptions, getNavigationScreenOptions, headerStyle, rootScreenOptions } from './headerOptions';
+import {
+  defaultBottomSheetOptions,
+  defaultTopSheetOptions,
+  getDefaultHeaderOptions,
+  getNavigationScreenOptions,
+  headerStyle,
+  rootScreenOptions,
+} from './headerOptions';
 
 type HeaderPart = ((props: never) => ReactElement | null) | undefined;
 const draw = (part: unknown) =>
@@ -61,5 +69,57 @@ describe('getNavigationScreenOptions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationSettings');
     expect(options.headerStyle).toBeUndefined();
+  });
+});
+
+describe('sheet options', () => {
+  type Interpolated = { __getValue(): unknown };
+  const valueOf = (node: unknown) => (node as Interpolated).__getValue();
+
+  function interpolate(options: typeof defaultBottomSheetOptions, progress: number) {
+    const interpolator = options.cardStyleInterpolator!;
+    const value = new Animated.Value(progress);
+    return interpolator({
+      current: { progress: value },
+      next: undefined,
+      index: 1,
+      closing: new Animated.Value(0),
+      swiping: new Animated.Value(0),
+      inverted: new Animated.Value(options.gestureDirection === 'vertical-inverted' ? -1 : 1),
+      layouts: { screen: { width: 390, height: 844 } },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    } as never);
+  }
+
+  it.each([
+    ['bottom', defaultBottomSheetOptions],
+    ['top', defaultTopSheetOptions],
+  ])('the %s sheet keeps the screen below visible under an overlay that dims to one half', (_side, options) => {
+    expect(options).toMatchObject({ detachPreviousScreen: false, cardOverlayEnabled: true });
+    expect(valueOf(interpolate(options, 0).overlayStyle?.opacity)).toBe(0);
+    expect(valueOf(interpolate(options, 1).overlayStyle?.opacity)).toBe(0.5);
+    expect(valueOf(interpolate(options, 2).overlayStyle?.opacity)).toBe(0.5);
+  });
+
+  it('drags the bottom sheet down from anywhere, and the top sheet up within 500 points', () => {
+    expect(defaultBottomSheetOptions).toMatchObject({
+      gestureDirection: 'vertical',
+      gestureResponseDistance: Dimensions.get('window').height,
+    });
+    expect(defaultTopSheetOptions).toMatchObject({
+      gestureDirection: 'vertical-inverted',
+      gestureResponseDistance: 500,
+    });
+  });
+
+  it('brings the top sheet in from above the screen', () => {
+    const translateAt = (progress: number) => {
+      const { transform } = interpolate(defaultTopSheetOptions, progress).cardStyle as {
+        transform: Array<{ translateY: unknown }>;
+      };
+      return valueOf(transform[0].translateY);
+    };
+    expect(translateAt(0)).toBe(-Dimensions.get('window').height);
+    expect(Math.abs(translateAt(1) as number)).toBe(0);
   });
 });
