@@ -96,9 +96,11 @@ describe('sheet options', () => {
     ['top', defaultTopSheetOptions],
   ])('the %s sheet keeps the screen below visible under an overlay that dims to one half', (_side, options) => {
     expect(options).toMatchObject({ detachPreviousScreen: false, cardOverlayEnabled: true });
-    expect(valueOf(interpolate(options, 0).overlayStyle?.opacity)).toBe(0);
-    expect(valueOf(interpolate(options, 1).overlayStyle?.opacity)).toBe(0.5);
-    expect(valueOf(interpolate(options, 2).overlayStyle?.opacity)).toBe(0.5);
+    const overlayAt = (progress: number) =>
+      valueOf((interpolate(options, progress).overlayStyle as { opacity: unknown }).opacity);
+    expect(overlayAt(0)).toBe(0);
+    expect(overlayAt(1)).toBe(0.5);
+    expect(overlayAt(2)).toBe(0.5);
   });
 
   it('drags the bottom sheet down from anywhere, and the top sheet up within 500 points', () => {
@@ -115,7 +117,7 @@ describe('sheet options', () => {
   it('brings the top sheet in from above the screen', () => {
     const translateAt = (progress: number) => {
       const { transform } = interpolate(defaultTopSheetOptions, progress).cardStyle as {
-        transform: Array<{ translateY: unknown }>;
+        transform: { translateY: unknown }[];
       };
       return valueOf(transform[0].translateY);
     };
