@@ -48,6 +48,8 @@ export function createService(name: string, { recorder, allowedOrigins }: Servic
     if (error instanceof HTTPException) {
       return c.json({ code: error.status, message: error.message }, error.status);
     }
+    // A fault of the sandbox itself: say where, so that it is not mistaken for the app's.
+    console.error(`sandbox ${name}: ${c.req.method} ${new URL(c.req.url).pathname} failed`, error);
     return c.json({ code: 500, message: 'Internal sandbox error' }, 500);
   });
   return app;
