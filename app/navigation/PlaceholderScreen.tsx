@@ -1,7 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import SmallButton from '../../ui/buttons/SmallButton';
+import { colors } from '../../ui/tokens/colors';
+import { spacing } from '../../ui/tokens/spacing';
+import { Typography } from '../../ui/typography/Typography';
 import { withoutSensitive } from '../analytics/sensitiveData';
 import { navigationFlowLoginSkipped, navigationFlowScreenDone } from './navigationActions';
 
@@ -37,29 +41,32 @@ export function PlaceholderScreen() {
 
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Typography variant="h2" accessibilityRole="header" style={styles.title}>
         {route.name}
-      </Text>
+      </Typography>
       <ScrollView style={styles.params} contentContainerStyle={styles.paramsContent}>
         <Text selectable style={styles.paramsText}>
           {describeParams(params)}
         </Text>
       </ScrollView>
       {isIntermediate && (
-        <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button}>
-          <Text style={styles.buttonText}>Continue</Text>
-        </Pressable>
+        <SmallButton colorContext="onLight" label="Continue" onPress={onContinue} style={styles.button} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[4],
+    backgroundColor: colors.white,
+  },
+  title: { marginBottom: spacing[2] },
   params: { flexGrow: 0, maxHeight: 320, alignSelf: 'stretch' },
   paramsContent: { alignItems: 'center' },
-  paramsText: { fontFamily: 'monospace', fontSize: 12, color: '#333333' },
-  button: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 32, borderRadius: 24, backgroundColor: '#000000' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  paramsText: { fontFamily: 'monospace', fontSize: 12, color: colors.darkGrey },
+  button: { marginTop: spacing[4], width: 200 },
 });
