@@ -104,6 +104,18 @@ function buildState({ mediaUrl }: StateOptions) {
         createdAt: new Date(Date.parse(post.publishedAt as string) + (k + 1) * 600_000).toISOString(),
       });
     }
+    // The impacter with a sample account answers on its own posts.
+    const impacterUser = users.find((u) => u.impacterId !== undefined && u.impacterId === post.impacterId);
+    if (impacterUser) {
+      comments.push({
+        id: 60000 + comments.length + 1,
+        postId,
+        userId: impacterUser.id,
+        text: 'Thank you all for following along!',
+        createdAt: new Date(Date.parse(post.publishedAt as string) + 3_600_000).toISOString(),
+        isImpacterPost: true,
+      });
+    }
     for (let k = 0; k < i % 5; k++) {
       reactions.push({
         postId,
