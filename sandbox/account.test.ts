@@ -99,6 +99,23 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'content/v2/impacters/2', other)).body.introVideos[0]).not.toHaveProperty('seen');
   });
 
+  it("keeps each user's card payment methods: add, make default, delete", async () => {
+    const token = await anonymousToken(sandbox);
+    const path = 'accounting/v2/providers/stripe/payment-methods';
+    expect((await api(sandbox, path, token)).body).toEqual({ result: [] });
+    await api(sandbox, path, token, send('POST', { id: 'pm_one' }));
+    await api(sandbox, path, token, send('POST', { id: 'pm_two' }));
+    await api(sandbox, `${path}/pm_two`, token, send('PUT', { default: true }));
+    const listed = (await api(sandbox, path, token)).body.result;
+    expect(listed.map((m: { id: string; default: boolean }) => [m.id, m.default])).toEqual([
+      ['pm_one', false],
+      ['pm_two', true],
+    ]);
+    const ada = await passwordToken(sandbox, 'ada@corvena.example');
+    expect((await api(sandbox, `${path}/pm_one`, ada, { method: 'DELETE' })).status).toBe(404);
+    expect((await api(sandbox, `${path}/pm_one`, token, { method: 'DELETE' })).status).toBe(204);
+  });
+
   it('registers a device and keeps its notification settings', async () => {
     const token = await anonymousToken(sandbox);
     const path = 'users/v2/me/notification-settings/?deviceToken=device%2F1';

@@ -181,6 +181,20 @@ function buildState({ mediaUrl }: StateOptions) {
     },
   ];
 
+  const paymentMethods = new Map<number, Rec[]>([
+    [
+      ada.id,
+      [
+        {
+          id: 'pm_sandbox_visa',
+          default: true,
+          type: 'CARD',
+          card: { brand: 'visa', last4: '4242', month: 12, year: 2030 },
+        },
+      ],
+    ],
+  ]);
+
   return {
     settings: structuredClone(settings),
     ...catalogue,
@@ -197,6 +211,7 @@ function buildState({ mediaUrl }: StateOptions) {
     supporterOf,
     portfolios,
     subscriptions,
+    paymentMethods,
     notifications: new Map<number, Rec[]>(),
     referrals: new Map<number, Rec[]>(),
     videoViews: [] as Rec[],

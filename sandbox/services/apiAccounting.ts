@@ -155,6 +155,56 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     return c.body(null, 204);
   });
 
+  // Payment methods at the payment provider, as the service lists them.
+  const STRIPE_METHODS = '/accounting/v2/providers/stripe/payment-methods';
+  const methodsOf = (state: SandboxState, user: ServiceUser) => {
+    if (!state.paymentMethods.has(user.id)) state.paymentMethods.set(user.id, []);
+    return state.paymentMethods.get(user.id)!;
+  };
+
+  app.get(STRIPE_METHODS, (c) => {
+    const state = getState();
+    return c.json({ result: methodsOf(state, requireUser(c, state)) });
+  });
+
+  app.post(STRIPE_METHODS, async (c) => {
+    const state = getState();
+    const methods = methodsOf(state, requireUser(c, state));
+    const { id } = await jsonBody(c);
+    if (typeof id !== 'string' || !id.startsWith('pm_')) badRequest('id must name a payment method');
+    if (!methods.some((m) => m.id === id)) {
+      methods.push({
+        id,
+        default: methods.length === 0,
+        type: 'CARD',
+        card: { brand: 'visa', last4: '4242', month: 12, year: 2031 },
+      });
+    }
+    return c.json({}, 201);
+  });
+
+  app.put(`${STRIPE_METHODS}/:id`, async (c) => {
+    const state = getState();
+    const methods = methodsOf(state, requireUser(c, state));
+    const method = methods.find((m) => m.id === c.req.param('id')) ?? notFound('Payment method');
+    if ((await jsonBody(c)).default === true) for (const m of methods) m.default = m === method;
+    return c.json(method);
+  });
+
+  app.delete(`${STRIPE_METHODS}/:id`, (c) => {
+    const state = getState();
+    const methods = methodsOf(state, requireUser(c, state));
+    const index = methods.findIndex((m) => m.id === c.req.param('id'));
+    if (index < 0) return notFound('Payment method');
+    methods.splice(index, 1);
+    return c.body(null, 204);
+  });
+
+  app.get('/accounting/v2/providers/klarna/payment-methods', (c) => {
+    requireUser(c, getState());
+    return c.json({ result: [] });
+  });
+
   // The support list.
   app.get('/accounting/v2/user-portfolios', (c) => {
     const state = getState();
