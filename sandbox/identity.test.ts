@@ -100,6 +100,17 @@ describe('identity stand-in', () => {
     expect(methods.body.signinMethods).toEqual(['emailLink']);
   });
 
+  it('refuses an e-mail link code once it has expired', async () => {
+    await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'late@corvena.example' });
+    const [code] = sandbox.issuedCodes('late@corvena.example');
+    sandbox.state().oobCodes.get(code.oobCode)!.issuedAt -= 2 * 3600_000;
+    const signIn = await identity(sandbox, 'accounts:signInWithEmailLink', {
+      email: 'late@corvena.example',
+      oobCode: code.oobCode,
+    });
+    expect(errorOf(signIn)).toBe('INVALID_OOB_CODE');
+  });
+
   it('limits e-mail link requests with 429', async () => {
     const ask = () =>
       postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'many@corvena.example' });

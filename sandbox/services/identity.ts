@@ -10,6 +10,8 @@ import { randomToken, signJwt, verifyJwt, type Claims } from '../tokens';
 type Deps = { getState: () => SandboxState; recorder: Recorder; websiteUrl: () => string };
 type Body = Record<string, unknown>;
 
+const CODE_LIFETIME_MS = 3600_000;
+
 // Errors in the identity service's own shape: the client maps the message to its "auth/..." codes.
 function fail(c: Context, message: string) {
   return c.json({ error: { code: 400, message, errors: [{ message, domain: 'global', reason: 'invalid' }] } }, 400);
@@ -121,10 +123,16 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
     return code;
   };
 
-  const takeCode = (code: unknown, requestType: string) => {
+  /** An issued code of this kind that has not expired; codes last an hour, as the identity service's do. */
+  const liveCode = (code: unknown, requestType: string) => {
     const entry = typeof code === 'string' ? state().oobCodes.get(code) : undefined;
     if (!entry || entry.requestType !== requestType) return undefined;
-    state().oobCodes.delete(entry.code);
+    return Date.now() - entry.issuedAt < CODE_LIFETIME_MS ? entry : undefined;
+  };
+
+  const takeCode = (code: unknown, requestType: string) => {
+    const entry = liveCode(code, requestType);
+    if (entry) state().oobCodes.delete(entry.code);
     return entry;
   };
 
@@ -267,8 +275,8 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
   app.post('/v1/accounts:signInWithEmailLink', async (c) => {
     const body = await readBody(c);
     const email = text(body.email);
-    const entry = state().oobCodes.get(String(body.oobCode));
-    if (!entry || entry.requestType !== 'EMAIL_SIGNIN') return fail(c, 'INVALID_OOB_CODE');
+    const entry = liveCode(body.oobCode, 'EMAIL_SIGNIN');
+    if (!entry) return fail(c, 'INVALID_OOB_CODE');
     if (!email || normaliseEmail(email) !== entry.email) return fail(c, 'INVALID_EMAIL');
     state().oobCodes.delete(entry.code);
     const linking = body.idToken !== undefined ? accountOf(body.idToken) : undefined;
@@ -336,8 +344,8 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
   app.post('/v1/accounts:resetPassword', async (c) => {
     const body = await readBody(c);
     const newPassword = text(body.newPassword);
-    const entry = state().oobCodes.get(String(body.oobCode));
-    if (!entry || entry.requestType !== 'PASSWORD_RESET') return fail(c, 'INVALID_OOB_CODE');
+    const entry = liveCode(body.oobCode, 'PASSWORD_RESET');
+    if (!entry) return fail(c, 'INVALID_OOB_CODE');
     if (newPassword === undefined) {
       // Without a new password the call only checks the code, as the identity service's does.
       return c.json({
