@@ -4,6 +4,7 @@ import { colorSections } from './sections/tokens';
 import { typographySections } from './sections/typography';
 import { iconSections } from './sections/icons';
 import { decorationSections } from './sections/decorations';
+import { componentSections } from './sections/components';
 
 export type GallerySection = {
   /** Shown as the section's heading, and its anchor (`#id`) for screenshots. */
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   ...typographySections,
   ...iconSections,
   ...decorationSections,
+  ...componentSections,
 ];

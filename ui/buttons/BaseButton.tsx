@@ -67,7 +67,7 @@ export function BaseButton({
     const iconStyle: ViewStyle = {
       marginTop: -2,
       ...(iconPosition === 'left' ? { marginRight: spacing[1] } : { marginLeft: spacing[1] }),
-      ...(busy ? { height: 0 } : null),
+      ...(busy ? { height: 0, overflow: 'hidden' } : null),
     };
     const tint = iconColor === false ? undefined : (iconColor ?? labelColor);
     icon = useSvg ? (
@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     paddingHorizontal: spacing[2],
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Fills the button, so that the busy spinner centres on it.
+  content: { flexGrow: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinnerLayer: {
     position: 'absolute',
     top: 0,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { textAlign: 'center' },
-  collapsed: { height: 0 },
+  collapsed: { height: 0, overflow: 'hidden' },
 });
 
 export default BaseButton;

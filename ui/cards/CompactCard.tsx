@@ -26,6 +26,7 @@ export default function CompactCard({ size, styles: overrides = {}, ...props }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[0] },
-  picture: { borderRadius: 4, marginRight: spacing[3], aspectRatio: 0.75 },
+  // The ratio decides the height, over the base card's square side, whatever the window's width.
+  picture: { borderRadius: 4, marginRight: spacing[3], aspectRatio: 0.75, height: 'auto' },
   texts: { flex: 1, alignItems: 'stretch', flexDirection: 'column' },
 });

@@ -62,7 +62,16 @@ export class InternalResponsiveImage extends Component<InternalResponsiveImagePr
       return <View style={style} />;
     }
     if (typeof chosen === 'object' && !chosen.uri) return null;
-    return <Image {...imageProps} style={style as ImageProps['style']} source={chosen as ImageProps['source']} />;
+    // Loads as soon as it is drawn, as the phone's image view does: the browser's lazy default would
+    // leave pictures outside the window unloaded, with their load handlers silent.
+    return (
+      <Image
+        loading="eager"
+        {...imageProps}
+        style={style as ImageProps['style']}
+        source={chosen as ImageProps['source']}
+      />
+    );
   }
 }
 
