@@ -69,6 +69,13 @@ describe('account, support list and engagement routes', () => {
       expect.objectContaining({ status: 'UPCOMING', subscriptionId: subscriptions[0].id }),
     ]);
     expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(3);
+
+    const path = `accounting/v2/subscriptions/${subscriptions[0].id}`;
+    const itemId = subscriptions[0].items[0].id;
+    await api(sandbox, path, token, send('PUT', { items: [{ id: itemId, amount: '60' }] }));
+    expect((await api(sandbox, path, token)).body.items[0].totalAmount).toBe(60);
+    await api(sandbox, path, token, send('PUT', { items: [{ id: itemId, deleted: true }] }));
+    expect((await api(sandbox, path, token)).body).toEqual(expect.objectContaining({ status: 'CANCELED', items: [] }));
   });
 
   it.each([

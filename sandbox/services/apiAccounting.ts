@@ -136,8 +136,8 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
   app.put('/accounting/v2/subscriptions/:id', async (c) => {
     const state = getState();
     const subscription = ownSubscription(state, requireUser(c, state), c.req.param('id'));
-    const items = await c.req.json().catch(() => undefined);
-    if (!Array.isArray(items)) badRequest('Expected the list of items');
+    const { items } = await jsonBody(c);
+    if (!Array.isArray(items)) badRequest('items must be a list');
     for (const change of items as Rec[]) {
       const item = (subscription.items as Rec[]).find((i) => String(i.id) === String(change.id));
       if (!item) return notFound('Subscription item');
