@@ -4,9 +4,10 @@ import { enableScreens } from 'react-native-screens';
 
 import { errorReporter } from '../../platform/errorReporter';
 import { otaUpdates } from '../../platform/otaUpdates';
+import { paymentSdk } from '../../platform/paymentSdk';
 import type { Report } from '../../platform/errorReporter/types';
 import { NetworkOfflineError } from '../api/errors';
-import { getReleaseChannel, getReleaseName } from '../config/appConfig';
+import { getReleaseChannel, getReleaseName, getStripeConfig } from '../config/appConfig';
 
 // Warnings from libraries that the app cannot act on.
 export const IGNORED_WARNINGS = [
@@ -35,4 +36,7 @@ export function setUpAppModule(): void {
       if (metadata && !metadata.isPending) errorReporter.setRelease(await getReleaseName());
     })
     .catch((error) => errorReporter.captureException(error));
+  const { publishableKey, merchantId } = getStripeConfig();
+  paymentSdk.configure({ publishableKey, merchantIdentifier: merchantId });
+  paymentSdk.setStripeAccount(null);
 }
