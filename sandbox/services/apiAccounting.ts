@@ -135,7 +135,8 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
 
   app.put('/accounting/v2/subscriptions/:id', async (c) => {
     const state = getState();
-    const subscription = ownSubscription(state, requireUser(c, state), c.req.param('id'));
+    const user = requireUser(c, state);
+    const subscription = ownSubscription(state, user, c.req.param('id'));
     const { items } = await jsonBody(c);
     if (!Array.isArray(items)) badRequest('items must be a list');
     for (const change of items as Rec[]) {
@@ -144,7 +145,14 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
       if (change.deleted === true) item.deleted = true;
       else if (change.amount !== undefined) item.totalAmount = Number(change.amount);
     }
-    if ((subscription.items as Rec[]).every((i) => i.deleted)) subscription.status = 'CANCELED';
+    if ((subscription.items as Rec[]).every((i) => i.deleted)) {
+      subscription.status = 'CANCELED';
+      // A donor without a running donation is no longer a supporter; the next token says so.
+      if (!ownSubscriptions(state, user).some((s) => s.status === 'ACTIVE')) {
+        const { SUPPORTER: _supporter, ...categories } = user.categories;
+        user.categories = categories;
+      }
+    }
     return c.json(publicSubscription(subscription));
   });
 
