@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-export type TabName = 'home' | 'browse' | 'activity' | 'my impact';
+import type { TAB_NAMES } from '../../../app/common/constants';
+
+export type TabName = (typeof TAB_NAMES)[keyof typeof TAB_NAMES];
 
 // Stands in for the tooltip-aware header options: with no tooltip showing there is nothing to change.
 export function useTooltipScreenOptions(tabName: TabName): StackNavigationOptions | undefined {
