@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../common/constants';
 import { rootScreenOptions, screenOptions } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
@@ -8,7 +9,7 @@ import { getNotificationSettingsScreen, impacterScreens, notificationScreen, pos
 const Stack = createStackNavigator();
 
 export function ActivityFeedStack() {
-  const tooltipOptions = useTooltipScreenOptions('activity');
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.ACTIVITY);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, ...tooltipOptions }}>
       <Stack.Screen

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../common/constants';
 import { colors } from '../../ui/tokens/colors';
 import { navigationHeaderStyle } from '../../ui/tokens/navigationHeaderStyle';
 import { screenOptions } from './headerOptions';
@@ -25,7 +26,7 @@ export const categoryOptions: StackNavigationOptions = {
 };
 
 export function DiscoverStack() {
-  const tooltipOptions = useTooltipScreenOptions('browse');
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.BROWSE);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
       <Stack.Screen name="Explore" component={PlaceholderScreen} options={exploreOptions} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../common/constants';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
@@ -8,7 +9,7 @@ import { getNotificationSettingsScreen, impacterScreens, notificationScreen, pos
 const Stack = createStackNavigator();
 
 export function HomeStack() {
-  const tooltipOptions = useTooltipScreenOptions('home');
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.HOME);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}>
       <Stack.Screen

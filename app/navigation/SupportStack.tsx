@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { settingScreens } from '../../features/account/placeholders/settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../common/constants';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,7 +11,7 @@ import { impacterScreens, postScreens } from './screenGroups';
 const Stack = createStackNavigator();
 
 export function SupportStack() {
-  const tooltipOptions = useTooltipScreenOptions('my impact');
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.MY_IMPACT);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
       <Stack.Screen
