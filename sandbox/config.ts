@@ -8,6 +8,8 @@ export const SANDBOX_CONFIG = {
   contentfulSpaceId: 'sandboxspace01',
   contentfulAccessToken: 'sandbox-cms-delivery-token',
   airtableApiKey: 'keySandbox0000000',
+  /** The password of every sample account (data/people.ts). */
+  samplePassword: 'sandbox-password',
   airtableBaseId: 'appSandbox000000',
   /** Signs the identity stand-in's ID tokens; the exchange accepts no token signed otherwise. */
   identitySecret: 'sandbox-identity-signing-secret',

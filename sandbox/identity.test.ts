@@ -1,3 +1,4 @@
+import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
 import { exchange, identity, postJson, startTestSandbox } from './testing';
 
@@ -61,7 +62,7 @@ describe('identity stand-in', () => {
   it('verifies an e-mail address with the code it issued, once', async () => {
     const account = await identity(sandbox, 'accounts:signInWithPassword', {
       email: 'new@corvena.example',
-      password: 'sandbox-password',
+      password: SANDBOX_CONFIG.samplePassword,
     });
     await identity(sandbox, 'accounts:sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: account.body.idToken });
     const [code] = sandbox.issuedCodes('new@corvena.example');
@@ -73,7 +74,7 @@ describe('identity stand-in', () => {
 
     const again = await identity(sandbox, 'accounts:signInWithPassword', {
       email: 'new@corvena.example',
-      password: 'sandbox-password',
+      password: SANDBOX_CONFIG.samplePassword,
     });
     expect(claimsOf(again.body.idToken).email_verified).toBe(true);
     const me = await fetch(`${sandbox.urls.api}/users/v2/me`, {
@@ -167,7 +168,7 @@ describe('identity stand-in', () => {
   it('asks for a recent sign-in only to change the credentials of an account that has them', async () => {
     const signIn = await identity(sandbox, 'accounts:signInWithPassword', {
       email: 'ada@corvena.example',
-      password: 'sandbox-password',
+      password: SANDBOX_CONFIG.samplePassword,
     });
     const grant = sandbox.state().refreshTokens.get(signIn.body.refreshToken)!;
     grant.authTime -= 3600;
@@ -187,7 +188,7 @@ describe('identity stand-in', () => {
   it("accepts the service's custom token for the web pages", async () => {
     const signIn = await identity(sandbox, 'accounts:signInWithPassword', {
       email: 'amara@corvena.example',
-      password: 'sandbox-password',
+      password: SANDBOX_CONFIG.samplePassword,
     });
     const { token } = (await exchange(sandbox, signIn.body.idToken)).body;
     const custom = await (

@@ -1,3 +1,4 @@
+import { SANDBOX_CONFIG } from './config';
 import { startSandbox, type Sandbox } from './index';
 
 // Helpers for the sandbox's own tests: a sandbox on free ports, and the sign-ins the app performs.
@@ -31,7 +32,11 @@ export async function anonymousToken(sandbox: Sandbox): Promise<string> {
   return (await exchange(sandbox, signUp.body.idToken)).body.token;
 }
 
-export async function passwordToken(sandbox: Sandbox, email: string, password = 'sandbox-password'): Promise<string> {
+export async function passwordToken(
+  sandbox: Sandbox,
+  email: string,
+  password: string = SANDBOX_CONFIG.samplePassword,
+): Promise<string> {
   const signIn = await identity(sandbox, 'accounts:signInWithPassword', { email, password, returnSecureToken: true });
   return (await exchange(sandbox, signIn.body.idToken)).body.token;
 }

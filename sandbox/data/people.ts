@@ -1,3 +1,5 @@
+import { SANDBOX_CONFIG } from '../config';
+
 // Invented people: the public users who comment and support, and the accounts a journey can sign in with.
 export const SAMPLE_USERS = [
   ['Noor', 'Vance'],
@@ -29,13 +31,13 @@ export type SampleAccount = {
   impacterId?: number;
 };
 
-// Sandbox-only passwords: these accounts exist nowhere but in this process.
+// These accounts exist nowhere but in this process.
 export const SAMPLE_ACCOUNTS: SampleAccount[] = [
   {
     uid: 'uid-ada',
     userId: 8001,
     email: 'ada@corvena.example',
-    password: 'sandbox-password',
+    password: SANDBOX_CONFIG.samplePassword,
     emailVerified: true,
     firstName: 'Ada',
     lastName: 'Sandberg',
@@ -47,7 +49,7 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     uid: 'uid-amara',
     userId: 8002,
     email: 'amara@corvena.example',
-    password: 'sandbox-password',
+    password: SANDBOX_CONFIG.samplePassword,
     emailVerified: true,
     firstName: 'Amara',
     lastName: 'Quispe',
@@ -60,7 +62,7 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     uid: 'uid-staff',
     userId: 8003,
     email: 'staff@corvena.example',
-    password: 'sandbox-password',
+    password: SANDBOX_CONFIG.samplePassword,
     emailVerified: true,
     firstName: 'Sam',
     lastName: 'Staff',
@@ -73,7 +75,7 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     uid: 'uid-unverified',
     userId: 8004,
     email: 'new@corvena.example',
-    password: 'sandbox-password',
+    password: SANDBOX_CONFIG.samplePassword,
     emailVerified: false,
     firstName: 'Nova',
     lastName: 'Unverified',
