@@ -26,6 +26,8 @@ const cancelDonationOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   cardStyle: { backgroundColor: colors.white },
+  // A card of its own, also on iOS where the rest of the stack slides up as modals.
+  presentation: 'card',
   ...TransitionPresets.DefaultTransition,
 };
 
