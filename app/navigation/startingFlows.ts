@@ -30,11 +30,12 @@ export async function checkImpacterExistance(segment: string): Promise<ImpacterM
   try {
     const id = segment.trim() === '' ? NaN : Number(segment);
     if (Number.isFinite(id)) {
-      const { result } = await getImpactersById({ impacterIds: [id] });
-      return (result as ImpacterMatch[]).find((impacter) => Number(impacter.id) === id);
+      // After a refused token the client answers nothing: that is "not found", not a failure.
+      const byId = (await getImpactersById({ impacterIds: [id] }))?.result ?? [];
+      return (byId as ImpacterMatch[]).find((impacter) => Number(impacter.id) === id);
     }
-    const { result } = await getImpactersByName(segment);
-    return (result as ImpacterMatch[]).find((impacter) => impacter.urlName === segment);
+    const byName = (await getImpactersByName(segment))?.result ?? [];
+    return (byName as ImpacterMatch[]).find((impacter) => impacter.urlName === segment);
   } catch (error) {
     // A failed lookup must not drop the whole flow: at start-up that would leave the app on
     // its loading screen. The link then opens where an unknown impacter opens.
