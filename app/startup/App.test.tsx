@@ -10,6 +10,7 @@ import {
 } from '../../platform/dynamicLinks/testing';
 import { resetDeferredAppLink, resolveFetchLink } from '../../platform/deferredAppLink/testing';
 import { server } from '../../test/server';
+import { eventTracker } from '../analytics/eventTracker';
 import { getApiUrl } from '../config/appConfig';
 import { NAVIGATE_STARTING_SCREEN, NAVIGATE_TO_LINK, SET_SETTINGS } from '../navigation/navigationActions';
 import App from './App';
@@ -136,5 +137,15 @@ describe('App', () => {
 
     await act(async () => openDynamicLink('https://corvena.example/home'));
     expect(seen.filter((action) => action.type === NAVIGATE_TO_LINK)).toHaveLength(1);
+  });
+
+  it('on unmount removes its link listener and stops the event upload', async () => {
+    answerSettings(settings);
+    const { unmount } = render(<App />);
+    await screen.findByTestId('loading-screen');
+    unmount();
+    await act(async () => openDynamicLink('https://corvena.example/home'));
+    expect(seen.filter((action) => action.type === NAVIGATE_TO_LINK)).toHaveLength(0);
+    expect(eventTracker.stopTracking).toHaveBeenCalledTimes(1);
   });
 });
