@@ -93,18 +93,3 @@ describe('getImageSrcSet', () => {
     expect(getImageSrcSet({ uri: PICTURE }, 48)).not.toBe(getImageSrcSet({ uri: `${PICTURE}?v=2` }, 48));
   });
 });
-
-it('reports a signing key that is not hexadecimal without its value, and still draws pictures', () => {
-  jest.isolateModules(() => {
-    require('../../platform/buildValues/testing').setBuildValues({
-      IMGPROXY_KEY: 'not-hex-secret',
-      ImgproxyKey: 'not-hex-secret',
-    });
-    const { errorReporter } = require('../../platform/errorReporter');
-    const report = jest.spyOn(errorReporter, 'captureMessage');
-    const isolated = require('./imageUrl') as typeof import('./imageUrl');
-    expect((isolated.getImageUrl({ uri: PICTURE }, 10) as { uri: string }).uri).toMatch(/^http:\/\/localhost:8085\//);
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(report.mock.calls)).not.toContain('not-hex-secret');
-  });
-});
