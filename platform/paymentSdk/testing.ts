@@ -1,7 +1,9 @@
 import type { PaymentSdk, PaymentSdkSettings } from './types';
 
 // A payment SDK that records how it was set up.
-export const calls: ({ operation: 'configure'; settings: PaymentSdkSettings } | { operation: 'setStripeAccount'; account: string | null })[] = [];
+export const calls: (
+  { operation: 'configure'; settings: PaymentSdkSettings } | { operation: 'setStripeAccount'; account: string | null }
+)[] = [];
 
 export const paymentSdk: PaymentSdk = {
   configure(settings) {
