@@ -1,4 +1,5 @@
 import { registerRootComponent } from './app/startup/register';
 import App from './app/startup/App';
+import { otaUpdates } from './platform/otaUpdates';
 
-registerRootComponent(App);
+registerRootComponent(otaUpdates.wrap(App));

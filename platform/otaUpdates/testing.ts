@@ -12,6 +12,7 @@ export const otaUpdates: OtaUpdates = {
     }
     return metadata;
   },
+  wrap: (root) => root,
 };
 
 export function setUpdateMetadata(next: UpdateMetadata | null): void {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What the over-the-air update service tells about the running scripts. */
 export type UpdateMetadata = {
   appVersion: string;
@@ -8,4 +10,6 @@ export type UpdateMetadata = {
 export type OtaUpdates = {
   /** The running update's metadata; null when the scripts are the ones the build shipped with. */
   getUpdateMetadata(): Promise<UpdateMetadata | null>;
+  /** Wraps the root so the service can check for and apply updates, with its default options. */
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
 };
