@@ -71,6 +71,37 @@ describe('SvgIcon', () => {
     expect(paints(root, 'fill')).toEqual([]);
   });
 
+  // Inner outlines of the even-odd drawings cut holes by the rule itself; every other drawing
+  // fills by the non-zero rule, so its holes must come from the winding of its outlines.
+  const EVEN_ODD = new Set<string>([
+    SvgIconName['arrow-left_ol'],
+    SvgIconName.play_small,
+    SvgIconName['file-text_ol'],
+    SvgIconName.globe,
+    SvgIconName['user-circle_fill'],
+    SvgIconName.home_fill,
+    SvgIconName.amex_card,
+  ]);
+  const EVEN_ODD_RULE = 0;
+
+  function filledRules(node: Node): unknown[] {
+    const own =
+      node.type !== 'RNSVGGroup' && (node.props.fill as { payload?: number } | null)?.payload !== undefined
+        ? [node.props.fillRule]
+        : [];
+    return [...own, ...(node.children ?? []).flatMap(filledRules)];
+  }
+
+  it.each(Object.values(SvgIconName))('%s fills by its own rule', (name) => {
+    const rules = filledRules(draw({ name, color: '#000000' }).root);
+    if (EVEN_ODD.has(name)) {
+      expect(rules.length).toBeGreaterThan(0);
+      expect(rules.every((rule) => rule === EVEN_ODD_RULE)).toBe(true);
+    } else {
+      expect(rules).not.toContain(EVEN_ODD_RULE);
+    }
+  });
+
   it('draws the same lines for both menu names', () => {
     const a = draw({ name: SvgIconName.menu_fill }).root;
     const b = draw({ name: SvgIconName.menu_ol }).root;

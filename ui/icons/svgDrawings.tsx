@@ -35,12 +35,13 @@ const ZAP = 'M13.5 2 4 14h7l-1 8 9.5-12h-7Z';
 const MENU = 'M3 6h18M3 12h18M3 18h18';
 const HOUSE = 'M3 10.3 12 3l9 7.3V20a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1Z';
 const DOCUMENT_32 = 'M19 3H8a2 2 0 0 0-2 2v22a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V10Z';
-// The band across the document with P, D and F cut out of it (even-odd).
+// The band across the document with P, D and F cut out of it: the letters wind against the
+// band, so the non-zero rule leaves them open.
 const PDF_BAND =
   'M4 15h20a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2Z' +
-  'M5.2 17.2h2.9a2 2 0 0 1 0 4H6.7v1.6H5.2Zm1.5 1.3v1.4h1.3a.7.7 0 0 0 0-1.4Z' +
-  'M10.6 17.2h2a2.8 2.8 0 0 1 0 5.6h-2Zm1.5 1.4v2.8h.5a1.4 1.4 0 0 0 0-2.8Z' +
-  'M16.6 17.2h4.1v1.4h-2.6v.9h2.3v1.4h-2.3v1.9h-1.5Z';
+  'M5.2 17.2V22.8H6.7V21.2H8.1A2 2 0 0 0 8.1 17.2ZM6.7 18.5H8A.7.7 0 0 1 8 19.9H6.7Z' +
+  'M10.6 17.2V22.8H12.6A2.8 2.8 0 0 0 12.6 17.2ZM12.1 18.6H12.6A1.4 1.4 0 0 1 12.6 21.4H12.1Z' +
+  'M16.6 17.2V22.8H18.1V20.9H20.4V19.5H18.1V18.6H20.7V17.2Z';
 
 function Globe({ cx, cy, r }: { cx: number; cy: number; r: number }) {
   return <Circle cx={cx} cy={cy} r={r} />;
@@ -51,7 +52,7 @@ function documentWithBand(props: DrawingProps) {
     <SvgCanvas width={32} height={32} viewBox="0 0 32 32" style={props.style}>
       <Path d={DOCUMENT_32} fill="none" stroke={PDF_RED} strokeWidth={2} {...ROUND} />
       <Path d="M19 3v7h7" fill="none" stroke={PDF_RED} strokeWidth={2} {...ROUND} />
-      <Path d={PDF_BAND} fill={PDF_RED} fillRule="evenodd" />
+      <Path d={PDF_BAND} fill={PDF_RED} />
     </SvgCanvas>
   );
 }
@@ -153,7 +154,7 @@ export const svgDrawings: Record<SvgIconName, Drawing> = {
         d="M6.2 6.4c1.2.9 2.9.7 3.2 2.2.3 1.3-1.1 1.9-.7 3.2.4 1.2 1.9 1 2.2 2.3.2.9-.2 1.9.1 3.3-3.9-.3-7-3.5-7-7.4 0-1.4.4-2.6 1-3.6ZM13.4 3.4c2.6.8 4.7 3 5.3 5.7-1.2.1-2.3-.4-2.8-1.5-.4-.9-1.6-.9-2.2-1.7-.4-.7-.5-1.6-.3-2.5Z"
         fill={color}
         stroke={color}
-        strokeWidth={1}
+        strokeWidth={2}
         {...ROUND}
       />
       <Path d="M17 17l4 4" fill="none" stroke={color} strokeWidth={2} {...ROUND} />
@@ -164,7 +165,6 @@ export const svgDrawings: Record<SvgIconName, Drawing> = {
       <Path
         d="M11 2a9 9 0 0 1 7.1 14.5l3.6 3.8a1 1 0 0 1-1.4 1.4l-3.7-3.7A9 9 0 1 1 11 2Zm0 2a7 7 0 1 0 0 14 7 7 0 0 0 0-14ZM6.5 7.4c1 .6 2.3.6 2.6 1.8.3 1.2-1 1.8-.6 3 .4 1.1 1.7 1 2 2.1.1.6 0 1.2.1 1.9-.4 0-.8-.2-1.1-.5.1-1.2-.5-1.8-1.3-2.3-1.2-.8-.7-2.4-.9-3.2-.2-.7-.9-1.3-1.6-1.1.2-.6.5-1.2.8-1.7Z"
         fill={color}
-        fillRule="evenodd"
       />
     </SvgCanvas>
   ),
@@ -277,11 +277,7 @@ export const svgDrawings: Record<SvgIconName, Drawing> = {
   ),
   [SvgIconName['master_card']]: ({ color, style }) => (
     <SvgCanvas width={16} height={10} viewBox="0 0 16 10" style={style}>
-      <Path
-        d="M5 0a5 5 0 1 1 0 10A5 5 0 0 1 5 0ZM11 0a5 5 0 1 1 0 10 5 5 0 0 1 0-10Z"
-        fill={color ?? 'none'}
-        fillRule="evenodd"
-      />
+      <Path d="M5 0a5 5 0 1 1 0 10A5 5 0 0 1 5 0ZM11 0a5 5 0 1 1 0 10 5 5 0 0 1 0-10Z" fill={color ?? 'none'} />
     </SvgCanvas>
   ),
   [SvgIconName['visa_card']]: ({ color, style }) => (
@@ -289,7 +285,6 @@ export const svgDrawings: Record<SvgIconName, Drawing> = {
       <Path
         d="M1.2.5h13.6a1 1 0 0 1 1 1v7a1 1 0 0 1-1 1H1.2a1 1 0 0 1-1-1v-7a1 1 0 0 1 1-1Zm-.2.8v7.4h14V1.3ZM2.6 3.4h1l.9 2.5.9-2.5h1L5 6.6h-.9ZM6.9 3.4h.9v3.2h-.9ZM9.9 3.3c-.8 0-1.3.4-1.3 1 0 .9 1.4.9 1.4 1.3 0 .2-.2.3-.5.3-.4 0-.7-.1-1-.3v.8c.3.1.6.2 1 .2.9 0 1.4-.4 1.4-1 0-1-1.4-.9-1.4-1.3 0-.2.2-.3.5-.3s.6.1.8.2v-.7c-.2-.1-.5-.2-.9-.2ZM11.2 6.6l1.1-3.2h1l1.1 3.2h-.9l-.2-.6h-1l-.2.6Zm1.3-1.3h.6l-.3-.9Z"
         fill={color ?? 'none'}
-        fillRule="evenodd"
       />
     </SvgCanvas>
   ),
