@@ -29,6 +29,40 @@ describe('Banner', () => {
     expect(screen.UNSAFE_getByType(SmallButton).props.colorContext).toBe(context);
   });
 
+  it.each([
+    ['notice', colors.lightGrey, colors.white, colors.white, colors.black],
+    ['info', colors.gray, colors.yellow, colors.yellow, colors.black],
+    ['warning', colors.darkGrey, colors.black, colors.black, colors.white],
+    ['error', colors.lightGrey, colors.white, colors.white, colors.black],
+  ] as const)(
+    'a %s banner with an icon draws its dismiss link, action link, icon disc and icon in their colours',
+    (variant, dismiss, actionLink, disc, icon) => {
+      render(
+        <Banner
+          variant={variant}
+          iconName="credit"
+          title="Failed payment attempt"
+          onDismiss={() => {}}
+          dismissLabel="Dismiss"
+          onAction={() => {}}
+          actionLabel="Update payment details"
+        />,
+      );
+      expect(screen.getByText('Dismiss')).toHaveStyle({ color: dismiss });
+      expect(screen.getByText('Update payment details')).toHaveStyle({ color: actionLink });
+      const iconImage = screen.UNSAFE_getByType(Image);
+      expect(flat(iconImage.props.style).tintColor).toBe(icon);
+      expect(flat(iconImage.parent?.parent?.props.style)).toMatchObject({ width: 40, backgroundColor: disc });
+    },
+  );
+
+  it('colours the dismiss link as the caller asks', () => {
+    render(
+      <Banner variant="info" title="Tip" onDismiss={() => {}} dismissLabel="Skip" dismissLabelColor={colors.red} />,
+    );
+    expect(screen.getByText('Skip')).toHaveStyle({ color: colors.red });
+  });
+
   it('shows a notice action without an icon as a black button with a white label, with an icon as a white link', () => {
     const onAction = jest.fn();
     const { unmount } = render(
