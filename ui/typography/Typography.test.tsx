@@ -21,26 +21,44 @@ describe('text styles', () => {
     expect(computeFontScale(userScale)).toBe(factor);
   });
 
+  // The whole table, so that a mistyped number in any style shows up.
   it.each([
-    ['h1', 38, 44, -0.01],
-    ['bodyBold', 13, 20, 0],
-    ['bodySmallItalic', 12, 20, 0],
-    ['buttonSmall', 14, 16, 0],
-    ['buttonGhostSmall', 10, 16, 0.01],
-    ['detail', 10, 16, 0.02],
+    ['h1', 'SharpGroteskMedium25', 38, 44, -0.01],
+    ['h2', 'SharpGroteskMedium25', 24, 32, -0.01],
+    ['h3', 'SharpGroteskMedium25', 16, 24, -0.01],
+    ['h4', 'SharpGroteskMedium25', 12, 16, 0],
+    ['preamble', 'SharpGroteskBook25', 14, 24, 0],
+    ['body', 'SharpGroteskBook20', 14, 24, 0],
+    ['bodySmall', 'SharpGroteskBook20', 12, 18, 0],
+    ['bodySmallBold', 'SharpGroteskMedium20', 12, 20, 0],
+    ['bodySmallItalic', 'SharpGroteskBookItalic20', 12, 20, 0],
+    ['bodyBold', 'SharpGroteskMedium20', 13, 20, 0],
+    ['bodyItalic', 'SharpGroteskBookItalic20', 13, 20, 0],
+    ['mini', 'SharpGroteskBook20', 10, 16, 0],
+    ['miniBold', 'SharpGroteskMedium20', 10, 16, 0],
+    ['menu', 'SharpGroteskBook20', 9, 12, 0],
+    ['h1Hand', 'CorvenaHand', 38, 44, 0],
+    ['h2Hand', 'CorvenaHand', 24, 32, 0],
+    ['h3Hand', 'CorvenaHand', 16, 24, 0],
+    ['blockQuote', 'CorvenaHand', 32, 48, 0],
+    ['buttonLarge', 'SharpGroteskMedium25', 14, 24, 0],
+    ['buttonSmall', 'SharpGroteskMedium20', 14, 16, 0],
+    ['buttonGhost', 'SharpGroteskMedium20', 14, 24, 0.01],
+    ['buttonGhostSmall', 'SharpGroteskMedium20', 10, 16, 0.01],
+    ['textFieldInput', 'SharpGroteskBook20', 16, 24, undefined],
+    ['detail', 'SharpGroteskBook20', 10, 16, 0.02],
+    ['detailBold', 'SharpGroteskMedium20', 10, 16, 0.02],
   ] as const)(
-    '%s is %i on %i, and halves (but keeps its spacing) at a font scale of 2',
-    (name, size, line, spacing) => {
-      expect(buildTypographyStyles(1)[name]).toMatchObject({
-        fontSize: size,
-        lineHeight: line,
-        letterSpacing: spacing,
-      });
+    '%s is %s %i on %i, and halves (but keeps its spacing) at a font scale of 2',
+    (name, fontFamily, size, line, spacing) => {
+      expect(buildTypographyStyles(1)[name]).toMatchObject({ fontFamily, fontSize: size, lineHeight: line });
+      expect(buildTypographyStyles(1)[name].letterSpacing).toBe(spacing);
       expect(buildTypographyStyles(0.5)[name]).toMatchObject({
+        fontFamily,
         fontSize: size / 2,
         lineHeight: line / 2,
-        letterSpacing: spacing,
       });
+      expect(buildTypographyStyles(0.5)[name].letterSpacing).toBe(spacing);
     },
   );
 
