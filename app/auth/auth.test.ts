@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import * as pushRegistration from '../../features/notifications/placeholders/pushRegistration';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
-import { facebookCalls, facebookTesting } from '../../platform/facebookLogin/testing';
+import { facebookCalls, facebookLogin, facebookTesting } from '../../platform/facebookLogin/testing';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { googleTesting } from '../../platform/googleSignIn/testing';
+import { googleSignIn, googleTesting } from '../../platform/googleSignIn/testing';
 import { identity, identityControls } from '../../platform/identity/testing';
-import { peekSecureItem, resetSecureStore } from '../../platform/secureStore/testing';
+import { peekSecureItem, resetSecureStore, secureStore } from '../../platform/secureStore/testing';
 import * as analytics from '../analytics/sendEvent';
 import { API_URL } from '../api/apiUrl';
 import { getToken, jwtLogout, setToken, setupToken } from '../api/token';
@@ -106,6 +106,26 @@ describe('handleLogin', () => {
     expect(sendEvent).toHaveBeenCalledWith('login - login', { method: 'password' });
     await expect(getToken()).resolves.toBe(token);
     register.mockRestore();
+  });
+
+  it('marks the device first and stores the token before it reports the login and asks for the profile', async () => {
+    const mark = jest.spyOn(AsyncStorage, 'setItem');
+    const storeToken = jest.spyOn(secureStore, 'setItem');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const register = jest.spyOn(pushRegistration, 'registerForNotifications');
+    jest.clearAllMocks();
+    await handleLogin(apiToken({}), 'email-link');
+
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([SET_USER_CATEGORIES, FETCH_USER_DATA]);
+    const steps = [
+      mark.mock.invocationCallOrder[0],
+      dispatch.mock.invocationCallOrder[0],
+      storeToken.mock.invocationCallOrder[0],
+      sendEvent.mock.invocationCallOrder[0],
+      dispatch.mock.invocationCallOrder[1],
+      register.mock.invocationCallOrder[0],
+    ];
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
   });
 
   it('leaves the device counted as logged in even when the token is malformed', async () => {
@@ -212,6 +232,35 @@ describe('logout', () => {
     expect(facebookCalls).toContain('logOut');
     expect(peekSecureItem('token')).toBeUndefined();
     expect(await AsyncStorage.getItem(HAS_LOGGED_IN_KEY)).toBe('TRUE');
+  });
+
+  it('finishes every sign-out before it reports the logout, and deletes the token last', async () => {
+    const inactivate = jest.spyOn(pushRegistration, 'inactivateNotifications');
+    await identity.signInAnonymously();
+    googleTesting.setSignedIn(true);
+    await setToken({ token: apiToken({}) });
+    const signOuts = [
+      jest.spyOn(facebookLogin, 'logOut'),
+      jest.spyOn(googleSignIn, 'signOut'),
+      jest.spyOn(identity, 'signOut'),
+    ];
+    const deleteToken = jest.spyOn(secureStore, 'deleteItem');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    // Only the calls of the logout itself count.
+    jest.clearAllMocks();
+
+    await logout();
+
+    expect(sendEvent.mock.calls).toEqual([['logout']]);
+    const [reported] = sendEvent.mock.invocationCallOrder;
+    signOuts.forEach((signOut) => {
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(inactivate.mock.invocationCallOrder[0]).toBeLessThan(signOut.mock.invocationCallOrder[0]);
+      expect(signOut.mock.invocationCallOrder[0]).toBeLessThan(reported);
+    });
+    expect(reported).toBeLessThan(deleteToken.mock.invocationCallOrder[0]);
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([LOGOUT]);
+    expect(deleteToken.mock.invocationCallOrder[0]).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
   });
 
   it('without a push token or identity still deletes the token, reporting nothing for push', async () => {
