@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { renderWithProviders } from '../../test/render';
+import { colors } from '../../ui/tokens/colors';
 import { createAppTestStore } from '../../test/store';
 import { RootNavigator } from '../startup/AppReady';
 import { ScreenNames } from './ScreenNames';
@@ -62,7 +63,129 @@ function renderRoot() {
   return { ref, go, inMain };
 }
 
+// Every navigator's routes in their order, by the route that holds the navigator ("root" for the root stack).
+function collectNavigators(state: AnyState | undefined, holder: string, into: Map<string, string[]>) {
+  if (!state) return;
+  if (state.routeNames) into.set(holder, state.routeNames);
+  for (const route of state.routes) collectNavigators(route.state as AnyState | undefined, route.name, into);
+}
+
+const NOTIFICATION_GROUP = ['NotificationCenter', 'NotificationSettings'];
+const IMPACTER_GROUP = [
+  'ExploreShelfImpacters',
+  'ExploreAllImpacters',
+  'Impacter',
+  'Search',
+  'SupporterList',
+  'News',
+  'AwardsAndPublications',
+  'FollowerList',
+  'Organisation',
+];
+const POST_GROUP = ['PostComments', 'Post'];
+const SETTING_SCREENS = [
+  'Menu',
+  'EditProfile',
+  'Referral',
+  'Feedback',
+  'ImpacterTools',
+  'ImpacterTermsOfUse',
+  'FinancialTransactionsPolicy',
+  'Whistleblowing',
+  'ReferralList',
+  'DeviceData',
+  ...NOTIFICATION_GROUP,
+];
+
 describe('the navigators', () => {
+  it.each([
+    ['root', ['Loading', 'App', 'Auth']],
+    [
+      'App',
+      [
+        'Main',
+        'EditPost',
+        'LoginModal',
+        'EmailLinkAuthentication',
+        'PostMenu',
+        'GetStartedGuideModal',
+        'OnboardingVideo',
+        'FullscreenPostScreen',
+        'FullscreenVideoScreen',
+        'CancelDonation',
+        'UpSell',
+        'UserPortfolioDescriptionDialog',
+        'Onboarding',
+        'Checkout',
+        'RemoveUserPortfolioItem',
+        'ContinueToDonate',
+        'FeedbackModal',
+        'PaymentMethodSelector',
+      ],
+    ],
+    ['Onboarding', ['OnboardingVideo', 'Login']],
+    [
+      'Main',
+      [
+        'HomeStack',
+        'DiscoverStack',
+        'ActivityFeedStack',
+        'SupportListStack',
+        'WebUpload',
+        'WebFinancialOverview',
+        'WebImpacterFaq',
+      ],
+    ],
+    ['HomeStack', ['Home', 'Feedback', ...NOTIFICATION_GROUP, ...IMPACTER_GROUP, ...POST_GROUP]],
+    ['DiscoverStack', ['Explore', 'Category', ...NOTIFICATION_GROUP, ...IMPACTER_GROUP, ...POST_GROUP]],
+    ['ActivityFeedStack', ['ActivityFeed', ...NOTIFICATION_GROUP, ...IMPACTER_GROUP, ...POST_GROUP]],
+    [
+      'SupportListStack',
+      [
+        'UserPortfolio',
+        'Transactions',
+        'TransactionDetails',
+        'DonationSources',
+        'DonationSource',
+        'Category',
+        ...SETTING_SCREENS,
+        ...IMPACTER_GROUP,
+        ...POST_GROUP,
+        'KlarnaChangePaymentMethod',
+      ],
+    ],
+  ])('hold the routes of %s in their order', async (holder, routeNames) => {
+    const { ref, go, inMain } = renderRoot();
+    const visits: Record<string, () => void> = {
+      root: () => undefined,
+      App: () => go('App'),
+      Onboarding: () => go('App', { screen: 'Onboarding' }),
+      Main: () => go('App', { screen: 'Main' }),
+    };
+    (visits[holder] ?? (() => inMain(holder)))();
+    await act(async () => {});
+    const navigators = new Map<string, string[]>([['root', []]]);
+    collectNavigators(ref.getRootState(), 'root', navigators);
+    expect(navigators.get(holder)).toEqual(routeNames);
+  });
+
+  it.each([
+    ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
+    ['RemoveUserPortfolioItem', { gestureDirection: 'vertical', detachPreviousScreen: false }],
+    ['ContinueToDonate', { gestureDirection: 'vertical', detachPreviousScreen: false }],
+    ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
+    ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
+    ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
+    ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
+    ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
+  ])('present "%s" over the app as its kind asks', async (name, options) => {
+    const { ref, go } = renderRoot();
+    go('App', { screen: name });
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(ref.getCurrentOptions()).toMatchObject(options);
+  });
+
   it('register exactly the routes the screen-name table knows, and the navigator routes', async () => {
     const { ref, go, inMain } = renderRoot();
     const registered = new Set<string>();
@@ -110,6 +233,16 @@ describe('the navigators', () => {
     expect(home?.name).toBe('HomeStack');
     expect(home?.state?.routes.map((route) => route.name)).toEqual(['Home', 'Impacter']);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it('close the whistleblowing page back to the menu', async () => {
+    const { ref, inMain } = renderRoot();
+    inMain('SupportListStack', 'Menu');
+    await screen.findByTestId('placeholder-Menu');
+    inMain('SupportListStack', 'Whistleblowing');
+    await screen.findByTestId('placeholder-Whistleblowing');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
   });
 
   it('open a donation inside the My impact tab', async () => {

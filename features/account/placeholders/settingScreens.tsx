@@ -1,3 +1,6 @@
+import { StyleSheet, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { getDefaultHeaderOptions, type StackNavigator } from '../../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import {
@@ -5,6 +8,9 @@ import {
   getNotificationSettingsScreen,
   notificationScreen,
 } from '../../../app/navigation/screenGroups';
+import { SvgIcon } from '../../../ui/icons/SvgIcon';
+import { colors } from '../../../ui/tokens/colors';
+import { spacing } from '../../../ui/tokens/spacing';
 import { EditProfileStack } from './EditProfileStack';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
@@ -18,6 +24,16 @@ const TITLED_SCREENS: [name: string, title: string][] = [
   ['ReferralList', 'Referral history'],
 ];
 
+// The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
+const closeInPlaceOfBack: StackNavigationOptions = {
+  headerBackImage: () => (
+    <View style={styles.close}>
+      <SvgIcon name="x_ol" color={colors.black} />
+    </View>
+  ),
+  headerBackAccessibilityLabel: 'Close',
+};
+
 // Stands in for the settings screens the "My impact" tab registers, in their order.
 export function settingScreens(Stack: StackNavigator) {
   const [menu, ...rest] = TITLED_SCREENS.map(([name, title]) => (
@@ -25,7 +41,11 @@ export function settingScreens(Stack: StackNavigator) {
       key={name}
       name={name}
       component={PlaceholderScreen}
-      options={{ ...getDefaultHeaderOptions(title), headerBackButtonDisplayMode: 'minimal' }}
+      options={{
+        ...getDefaultHeaderOptions(title),
+        headerBackButtonDisplayMode: 'minimal',
+        ...(name === 'Whistleblowing' && closeInPlaceOfBack),
+      }}
     />
   ));
   return [
@@ -37,3 +57,5 @@ export function settingScreens(Stack: StackNavigator) {
     getNotificationSettingsScreen(Stack),
   ];
 }
+
+const styles = StyleSheet.create({ close: { paddingHorizontal: spacing[3], paddingVertical: spacing[1] } });
