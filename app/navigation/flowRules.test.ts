@@ -18,6 +18,8 @@ describe('versionIsGreaterOrEqual', () => {
     ['3.5.0', '3.4.9', true],
     ['1.2.3', '1.2.10', false],
     [' 2.1', '2.0', true],
+    // Zeros are padded by the texts' lengths, not their component counts.
+    ['01.02', '1.2.1', true],
   ])('%s against the minimum %s is %s', (version, minimum, expected) => {
     expect(versionIsGreaterOrEqual(version, minimum)).toBe(expected);
   });

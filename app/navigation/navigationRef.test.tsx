@@ -55,6 +55,7 @@ const rootRouteNames = (ref: typeof NavigationRefModule) =>
 describe('navigation reference', () => {
   afterEach(() => {
     cleanups.splice(0).forEach((cleanup) => cleanup());
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -95,6 +96,21 @@ describe('navigation reference', () => {
     jest.advanceTimersByTime(100);
     expect(jest.getTimerCount()).toBe(0);
     expect(ref.navigation.isPlaceholder).toBe(true);
+  });
+
+  it('counts its retry afresh after a successful run', () => {
+    jest.useFakeTimers();
+    const { ref, renderContainer } = load();
+    ref.runQueuedOperations();
+    jest.advanceTimersByTime(100);
+
+    const { unmount } = renderContainer();
+    unmount();
+
+    // Without the counter set back, a container that is gone again would never be retried.
+    const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
+    ref.runQueuedOperations();
+    expect(setTimeoutSpy).toHaveBeenCalledWith(ref.runQueuedOperations, 100);
   });
 
   it('reports a failing operation and returns normally', () => {
