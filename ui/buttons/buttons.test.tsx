@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
+import { SvgIcon } from '../icons/SvgIcon';
 import { colors } from '../tokens/colors';
 import { getButtonColors } from './buttonColors';
 import LargeButton from './LargeButton';
@@ -123,6 +124,16 @@ describe('the sized buttons', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
     if (images)
       expect(flat(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ tintColor: colors.yellow, width: 18 });
+  });
+
+  it('draws the drawn long arrow for useSvg whatever iconName names, in the label colour at the wrapper size', () => {
+    render(<LargeButton label="Next" colorContext="onYellow" iconName="star_ol" useSvg iconPosition="right" />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({
+      name: 'arrow-right-long',
+      size: 24,
+      color: colors.white,
+    });
   });
 
   it('gives a small button the 16 image icon, whatever iconSize or useSvg say', () => {
