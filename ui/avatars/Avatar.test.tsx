@@ -36,6 +36,20 @@ describe('Avatar sizes', () => {
     expect(flat(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: icon, height: icon });
   });
 
+  it.each([
+    ['x-small', {}, { borderRadius: 12, borderWidth: undefined }],
+    ['xx-large', {}, { borderRadius: 40, borderWidth: undefined }],
+    ['medium', { borderWidth: 2 }, { borderRadius: 20, borderWidth: 2, borderColor: colors.white }],
+    ['large', { borderWidth: 1, borderColor: colors.yellow }, { borderRadius: 24, borderColor: colors.yellow }],
+    ['stacked', {}, { borderRadius: 16, borderWidth: 2, borderColor: colors.white }],
+    ['stacked', { borderColor: colors.black }, { borderRadius: 16, borderWidth: 2, borderColor: colors.black }],
+    ['post-avatar', { borderColor: colors.black }, { borderRadius: 16, borderWidth: 2, borderColor: colors.white }],
+  ])('%s with %j rounds and borders its picture as %j', (variant, props, expected) => {
+    render(<Avatar variant={variant} source={PICTURE} {...props} />);
+    const style = flat(screen.UNSAFE_getAllByType(ExpoImage)[0].props.style);
+    for (const [key, value] of Object.entries(expected)) expect(style[key]).toBe(value);
+  });
+
   it('rings a post avatar yellow when it has updates', () => {
     render(<Avatar variant="post-avatar" source={PICTURE} hasUpdates />);
     expect(flat(screen.UNSAFE_getByType(ExpoImage).props.style)).toMatchObject({
