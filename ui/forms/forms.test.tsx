@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '../tokens/colors';
 import ErrorBox from './ErrorBox';
 import Input from './Input';
 import Link from './Link';
 
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const field = (name = 'EmailInput') => screen.getByLabelText(name);
 const labelFont = (label = 'Email') => screen.getByText(label);
 
@@ -32,6 +33,20 @@ describe('Input', () => {
     fireEvent(field(), 'blur');
     expect(screen.getByTestId('input-box')).toHaveStyle({ borderWidth: 1, borderColor: colors.lightGrey });
     expect(labelFont()).toHaveStyle({ fontFamily: 'SharpGroteskBook20' });
+  });
+
+  it('places the label at 12 and 16, one point up and left while editing, as the border thickens', () => {
+    render(<Input label="Email" />);
+    const labelBox = () => {
+      let node = screen.getByText('Email').parent;
+      while (node && flat(node.props.style).position !== 'absolute') node = node.parent;
+      return flat(node?.props.style);
+    };
+    expect(labelBox()).toMatchObject({ top: 12, left: 16 });
+    fireEvent(field(), 'focus');
+    expect(labelBox()).toMatchObject({ top: 11, left: 15 });
+    fireEvent(field(), 'blur');
+    expect(labelBox()).toMatchObject({ top: 12, left: 16 });
   });
 
   it('raises the label for a value that arrives after mount, and lowers it when the value is cleared', () => {
