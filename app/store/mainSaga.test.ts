@@ -2,13 +2,20 @@ import { http, HttpResponse } from 'msw';
 
 import { fetchInvoices } from '../../features/donations/invoicesSlice';
 import { fetchContentTags } from '../../features/impacters/contentTagsSlice';
-import { fetchImpacters } from '../../features/impacters/impactersSlice';
+import {
+  fetchAllListedImpacters,
+  fetchExpenses,
+  fetchImpacter,
+  fetchImpacters,
+  fetchProjects,
+} from '../../features/impacters/impactersSlice';
 import { errorReporter } from '../../platform/errorReporter';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { server } from '../../test/server';
 import { API_URL } from '../api/apiUrl';
+import { jwtLogout, setToken } from '../api/token';
 import { getStore } from './store';
-import { fetchUserDataSucceeded } from './user/userActions';
+import { fetchUserData, fetchUserDataSucceeded, fetchUserNotifications } from './user/userActions';
 
 // The navigation workflows have tests of their own; here they only need to exist.
 jest.mock('../navigation/navigationFlowControl', () => ({
@@ -79,6 +86,31 @@ describe('mainSaga', () => {
     await flush();
     expect(impacters.requests.map((url) => url.searchParams.get('impacterId'))).toEqual(['1', '2']);
     impacters.releaseAll();
+  });
+
+  describe('with a stored token', () => {
+    beforeEach(() => setToken({ token: 'service-token' }));
+    afterEach(() => jwtLogout());
+
+    it.each([
+      ['leading', fetchImpacter(1), 'content/v2/impacters/1', 1],
+      ['leading', fetchAllListedImpacters(), 'content/v2/impacters', 1],
+      ['every', fetchUserData(), 'users/v2/me', 2],
+      ['every', fetchUserNotifications(), 'users/v2/notifications', 2],
+      ['every', fetchInvoices(), 'accounting/v2/invoices', 2],
+      ['every', fetchExpenses(1, 2), 'content/v2/impacters/1/expenses', 2],
+      ['every', fetchProjects(1), 'accounting/v2/projects', 2],
+    ])('%s: two %j while the first waits ask for %s %i time(s)', async (_mode, action, path, requests) => {
+      server.use(http.get(`${API_URL}/accounting/v2/subscribers`, () => HttpResponse.json({ result: [] })));
+      const held = heldHandler('get', path, { result: [] });
+      const store = start();
+      store.dispatch(action);
+      store.dispatch(action);
+      await flush();
+      expect(held.requests).toHaveLength(requests);
+      held.releaseAll();
+      await flush();
+    });
   });
 
   it('survives a failing worker: FAILED is put, the error reported, and other workflows go on', async () => {
