@@ -1,7 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../icons/Icon';
 
 import { colors } from '../tokens/colors';
 import BottomActionSheet, { type BottomActionSheetProps } from './BottomActionSheet';
@@ -110,6 +113,54 @@ describe('BottomActionSheet', () => {
     fireEvent.press(screen.getByText('Close'));
     act(() => jest.runAllTimers());
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the product icon in the yellow disc when no icon is named', () => {
+    renderSheet({ actionDescription: 'Continue?' });
+    const icon = screen.UNSAFE_getAllByType(Icon).find((found) => found.props.name === 'corvena');
+    expect(icon?.props.size).toBe(22);
+    expect(flat(icon?.parent?.props.style)).toMatchObject({ width: 40, backgroundColor: colors.yellow });
+  });
+
+  it('closes without a dismissal when the secondary action calls done', () => {
+    const onDismiss = jest.fn();
+    renderSheet({
+      actionDescription: 'Continue to donate?',
+      secondaryAction: { actionLabel: 'Not now', onActionPress: (done) => done() },
+      onDismiss,
+    });
+    fireEvent.press(screen.getByText('Not now'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Continue to donate?')).toBeNull();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('calls the latest onDismiss when the sheet is left by going back', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    let giveOnDismiss: (next: () => void) => void = () => {};
+    function ChangingSheet() {
+      const [onDismiss, setOnDismiss] = useState<() => void>(() => first);
+      giveOnDismiss = (next) => setOnDismiss(() => next);
+      return <BottomActionSheet actionDescription="Leave?" onDismiss={onDismiss} />;
+    }
+    const navigationRef = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Sheet" component={ChangingSheet} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('Open'));
+    act(() => jest.runAllTimers());
+    act(() => giveOnDismiss(latest));
+    act(() => navigationRef.goBack());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Leave?')).toBeNull();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('disables all three buttons', () => {
