@@ -120,6 +120,15 @@ describe('Google', () => {
     identityControls.failNext('signInWithCredential', 'auth/user-disabled');
     await expect(googleLogin()).rejects.toMatchObject({ code: 'auth/user-disabled' });
   });
+  it('an e-mail with another sign-in method is raised unchanged, without the fields Facebook adds', async () => {
+    await identity.signInAnonymously();
+    identityControls.failNext('linkWithCredential', 'auth/account-exists-with-different-credential');
+    const failure = await googleLogin().catch((error) => error);
+    expect(failure.code).toBe('auth/account-exists-with-different-credential');
+    expect(failure).not.toHaveProperty('credential');
+    expect(failure).not.toHaveProperty('email');
+    expect(exchanges).toBe(0);
+  });
 });
 
 describe('Apple', () => {
@@ -151,6 +160,17 @@ describe('Apple', () => {
     appleTesting.failNext(code);
     await expect(appleLogin()).rejects.toThrow(message);
     expect(sentReports).toHaveLength(1);
+  });
+
+  it.each([
+    ['an e-mail with another sign-in method', 'auth/account-exists-with-different-credential'],
+    ['a credential in use that the failure does not carry', 'auth/credential-already-in-use'],
+  ])('%s fails with "Apple failed" and is reported', async (_label, code) => {
+    await identity.signInAnonymously();
+    identityControls.failNext('linkWithCredential', code);
+    await expect(appleLogin()).rejects.toThrow('Apple failed');
+    expect(sentReports).toHaveLength(1);
+    expect(exchanges).toBe(0);
   });
 
   it('a credential in use signs in with the credential the failure carries', async () => {
