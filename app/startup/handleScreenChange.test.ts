@@ -75,6 +75,39 @@ describe('reportScreenChange', () => {
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the checkout before its stack has a state', { name: 'Checkout' }],
+    ['the checkout screen that was handed the params', { name: 'Checkout', child: 'CheckoutOverview' }],
+  ])('keeps a "screen" param that names no route as a property, on %s', (_case, { name, child }) => {
+    const params = { screen: 'donation sources', initiator: 'support button' };
+    const opened = {
+      index: 0,
+      routes: [
+        {
+          key: 'app',
+          name: 'App',
+          state: {
+            index: 0,
+            routes: [
+              {
+                key: name,
+                name,
+                params,
+                ...(child && { state: { index: 0, routes: [{ key: child, name: child, params }] } }),
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as Parameters<typeof reportScreenChange>[0];
+    expect(reportScreenChange(opened, { name: 'DonationSources' })).toMatchObject({ name: child ?? name });
+    expect(sendEvent).toHaveBeenCalledWith('view screen', {
+      screenName: child ? 'checkout overview' : 'checkout',
+      previousScreen: 'donation sources',
+      ...params,
+    });
+  });
+
   it('sends "view screen" and a breadcrumb when the name changes', () => {
     reportScreenChange(stateFor('DiscoverStack', { name: 'Post', params: { postId: 12 } }), { name: 'Explore' });
     expect(breadcrumb).toHaveBeenCalledWith({ category: 'navigation', message: 'Navigated to screen: Post' });
