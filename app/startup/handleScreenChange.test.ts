@@ -76,7 +76,7 @@ describe('reportScreenChange', () => {
   });
 
   it.each([
-    ['the checkout before its stack has a state', { name: 'Checkout' }],
+    ['the checkout before its stack has a state', { name: 'Checkout', child: undefined }],
     ['the checkout screen that was handed the params', { name: 'Checkout', child: 'CheckoutOverview' }],
   ])('keeps a "screen" param that names no route as a property, on %s', (_case, { name, child }) => {
     const params = { screen: 'donation sources', initiator: 'support button' };
