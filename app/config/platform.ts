@@ -4,8 +4,9 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getAppVersion } from './appConfig';
 
-export const isIOS = Platform.OS === 'ios';
-export const isAndroid = !isIOS;
+// Callers ask these as functions, so the answer follows the platform the code runs on.
+export const isIOS = (): boolean => Platform.OS === 'ios';
+export const isAndroid = (): boolean => !isIOS();
 
 function deviceHasNotch(): boolean {
   try {
@@ -15,10 +16,10 @@ function deviceHasNotch(): boolean {
   }
 }
 
-export const isIphoneWithNotch = isIOS && deviceHasNotch();
+export const isIphoneWithNotch = (): boolean => isIOS() && deviceHasNotch();
 
 export function getStatusBarHeight(): number {
-  if (isAndroid) return StatusBar.currentHeight ?? 0;
+  if (isAndroid()) return StatusBar.currentHeight ?? 0;
   return initialWindowMetrics?.insets.top ?? 0;
 }
 
@@ -33,7 +34,7 @@ export type DeviceData = {
 };
 
 export const deviceData: DeviceData = {
-  platform: isIOS ? 'iOS' : 'Android',
+  platform: isIOS() ? 'iOS' : 'Android',
   deviceName: deviceInfo.getDeviceName(),
-  systemVersion: isIOS ? deviceInfo.getSystemVersion() : getAppVersion(),
+  systemVersion: isIOS() ? deviceInfo.getSystemVersion() : getAppVersion(),
 };
