@@ -5,6 +5,7 @@ import { resetBuildValues, setBuildValues } from '../../platform/buildValues/tes
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
 import { API_URL } from './apiUrl';
 import * as endpoints from './endpoints';
+import { jwtLogout, setToken } from './token';
 
 jest.mock('../../platform/errorReporter', () => require('../../platform/errorReporter/testing'));
 
@@ -20,7 +21,8 @@ function recordApi(answer: () => Response = () => HttpResponse.json({ result: []
   return seen;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await jwtLogout();
   resetBuildValues();
   resetErrorReporter();
 });
@@ -187,6 +189,27 @@ describe('plain requests', () => {
     const call = endpoints.sendEmailVerification();
     if (failure) await expect(call).rejects.toThrow(failure);
     else await expect(call).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the ID token the caller took', 'caller.id.token'],
+    ['the current ID token without one', undefined],
+  ])('e-mail verification posts %s, without authorization', async (_case, given) => {
+    const { identity } = require('../../platform/identity/testing');
+    await identity.signInAnonymously();
+    await setToken({ token: 'stored.api.token' });
+    const seen: Request[] = [];
+    server.use(
+      http.post(`${API_URL}/authentication/v2/firebase/verify-email`, ({ request }) => {
+        seen.push(request.clone());
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await endpoints.sendEmailVerification(given);
+    const expected = given ?? (await identity.getIdToken());
+    expect(await seen[0].json()).toEqual({ accessToken: expected, handleCodeInApp: true });
+    expect(seen[0].headers.get('authorization')).toBeNull();
+    expect(seen[0].headers.get('content-type')).toBe('application/json');
   });
 
   it('the password reset takes only 204', async () => {

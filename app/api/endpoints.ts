@@ -31,8 +31,9 @@ const unique = <T>(values: T[] = []) => [...new Set(values)];
 
 // Authentication service
 
-export async function sendEmailVerification(): Promise<void> {
-  const accessToken = await identity.getIdToken();
+/** The sign-up screens pass the ID token they took (the resend forces a new one); without one, the current one. */
+export async function sendEmailVerification(idToken?: string): Promise<void> {
+  const accessToken = idToken ?? (await identity.getIdToken());
   const response = await fetch(`${API_URL}/authentication/v2/firebase/verify-email`, {
     method: 'POST',
     headers: JSON_HEADERS,
