@@ -50,7 +50,8 @@ export function* handleFetchImpacter(action: PayloadAction<{ id: Id }>): Generat
   const { id } = action.payload;
   try {
     yield put({ type: FETCH_IMPACTER_STARTED, payload: { id } });
-    const [impacter, subscribers] = yield all([call(getImpacter, id), call(getSubscribersForImpacterId, id)]);
+    const impacter = yield call(getImpacter, id);
+    const subscribers = yield call(getSubscribersForImpacterId, id);
     const subscriberIds: Id[] = resultOf(subscribers);
     const users: ListAnswer = subscriberIds.length > 0 ? yield call(listUsers, subscriberIds) : { result: [] };
     yield put({
@@ -58,7 +59,7 @@ export function* handleFetchImpacter(action: PayloadAction<{ id: Id }>): Generat
       payload: {
         impacter: {
           ...impacter,
-          subscriberMonthlyAmountInUSD: subscribers?.statistics?.monthlyAmountInUSD,
+          subscriberMonthlyAmountInUSD: subscribers?.statistics?.monthlySubscriptionAmountInUSD,
           latestSubscribers: resultOf(users),
           subscriberCount: subscribers?.count,
           version: IMPACTER_VERSIONS.FULL,

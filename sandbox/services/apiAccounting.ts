@@ -56,7 +56,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     return c.json({
       ...body,
       count: ids.length,
-      statistics: { monthlyAmountInUSD: ids.length * MONTHLY_PER_SUPPORTER_USD },
+      statistics: { monthlySubscriptionAmountInUSD: ids.length * MONTHLY_PER_SUPPORTER_USD },
     });
   });
 
