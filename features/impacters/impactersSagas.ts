@@ -1,6 +1,6 @@
 // Workers of the impacter and content-tag families.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   getAllImpacters,
