@@ -176,6 +176,32 @@ describe('bodies', () => {
   });
 });
 
+describe('registerDevice', () => {
+  it('without an API token and asked to abort sends nothing', async () => {
+    const seen = recordApi();
+    await expect(endpoints.registerDevice({ deviceToken: 'd1' }, { abortIfUnauthenticated: true })).resolves.toBeNull();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('posts the token as JSON whatever options the caller adds', async () => {
+    await setToken({ token: 'stored.api.token' });
+    const seen: Request[] = [];
+    server.use(
+      http.all(`${API_URL}/users/v2/me/notification-settings/register-device`, ({ request }) => {
+        seen.push(request.clone());
+        return HttpResponse.json({ migrated: true });
+      }),
+    );
+    await endpoints.registerDevice(
+      { deviceToken: 'd1' },
+      { abortIfUnauthenticated: true, method: 'GET', headers: { 'X-Other': '1' } },
+    );
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].headers.get('content-type')).toBe('application/json');
+    expect(await seen[0].json()).toEqual({ deviceToken: 'd1' });
+  });
+});
+
 describe('plain requests', () => {
   it.each([
     [200, undefined],

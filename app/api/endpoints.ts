@@ -200,11 +200,11 @@ export const getMyNotifications = (): Promise<ListAnswer> => fetchFromApi('users
 
 export const listUsers = (ids: Id[]): Promise<ListAnswer> => fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
 
-/** Registers the device's push token with the service. */
+/** Registers the device's push token with the service; the caller's options never replace the request itself. */
 export const registerDevice = ({ deviceToken }: { deviceToken: string }, options: ApiRequestOptions = {}) =>
   fetchFromApi('users/v2/me/notification-settings/register-device', {
-    ...withBody('POST', { deviceToken }),
     ...options,
+    ...withBody('POST', { deviceToken }),
   });
 
 // Accounting service
