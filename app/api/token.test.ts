@@ -5,7 +5,7 @@ import { identity, identityControls } from '../../platform/identity/testing';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
 import { resetSecureStore } from '../../platform/secureStore/testing';
 import { API_URL } from './apiUrl';
-import { UnauthorizedError } from './errors';
+import { NetworkOfflineError, UnauthorizedError } from './errors';
 import { getJWTToken, getToken, jwtLogout, refreshToken, setToken } from './token';
 
 jest.mock('../../platform/errorReporter', () => require('../../platform/errorReporter/testing'));
@@ -76,6 +76,15 @@ describe('getJWTToken', () => {
     expect(failure.message).toBe('Server error authentication/v2/firebase?access_token=xxx: 500 {"message":"broken"}');
     expect(sentIdToken).not.toBe('');
     expect(failure.message).not.toContain(sentIdToken);
+  });
+  it('a transport failure reaches the caller as the platform raised it, without the ID token', async () => {
+    await identity.signInAnonymously();
+    const idToken = await identity.getIdToken();
+    exchange(() => HttpResponse.error());
+    const failure = await getJWTToken().catch((error) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(NetworkOfflineError);
+    expect(`${failure.message} ${failure.stack ?? ''}`).not.toContain(idToken);
   });
 });
 
