@@ -333,21 +333,37 @@ export const CURRENCY_FLAGS: Record<string, string> = {
 
 /** Shipped font files, and the family names the text styles use for each. */
 export const FONT_FILES: Record<string, { source: string; families: string[] }> = {
+  'HankenGrotesk-Light.ttf': {
+    source: '@expo-google-fonts/hanken-grotesk/300Light/HankenGrotesk_300Light.ttf',
+    families: ['SharpGroteskLight20'],
+  },
+  'HankenGrotesk-LightItalic.ttf': {
+    source: '@expo-google-fonts/hanken-grotesk/300Light_Italic/HankenGrotesk_300Light_Italic.ttf',
+    families: ['SharpGroteskLightItalic20'],
+  },
   'HankenGrotesk-Book.ttf': {
     source: '@expo-google-fonts/hanken-grotesk/400Regular/HankenGrotesk_400Regular.ttf',
-    families: ['SharpGroteskBook20', 'SharpGroteskBook25', 'SharpGroteskBook15', 'SharpGroteskBook19'],
+    families: ['SharpGroteskBook18', 'SharpGroteskBook20', 'SharpGroteskBook25'],
   },
   'HankenGrotesk-BookItalic.ttf': {
     source: '@expo-google-fonts/hanken-grotesk/400Regular_Italic/HankenGrotesk_400Regular_Italic.ttf',
-    families: ['SharpGroteskBookItalic20', 'SharpGroteskBookItalic25'],
+    families: ['SharpGroteskBookItalic18', 'SharpGroteskBookItalic20'],
   },
   'HankenGrotesk-Medium.ttf': {
     source: '@expo-google-fonts/hanken-grotesk/500Medium/HankenGrotesk_500Medium.ttf',
-    families: ['SharpGroteskMedium20', 'SharpGroteskMedium25', 'SharpGroteskMedium15', 'SharpGroteskMedium19'],
+    families: ['SharpGroteskMedium20', 'SharpGroteskMedium25'],
   },
   'HankenGrotesk-MediumItalic.ttf': {
     source: '@expo-google-fonts/hanken-grotesk/500Medium_Italic/HankenGrotesk_500Medium_Italic.ttf',
-    families: ['SharpGroteskMediumItalic20', 'SharpGroteskMediumItalic25'],
+    families: ['SharpGroteskMediumItalic20'],
+  },
+  'HankenGrotesk-SmBold.ttf': {
+    source: '@expo-google-fonts/hanken-grotesk/600SemiBold/HankenGrotesk_600SemiBold.ttf',
+    families: ['SharpGroteskSmBold20'],
+  },
+  'HankenGrotesk-SmBoldItalic.ttf': {
+    source: '@expo-google-fonts/hanken-grotesk/600SemiBold_Italic/HankenGrotesk_600SemiBold_Italic.ttf',
+    families: ['SharpGroteskSmBoldItalic20'],
   },
   'Caveat-Medium.ttf': {
     source: '@expo-google-fonts/caveat/500Medium/Caveat_500Medium.ttf',

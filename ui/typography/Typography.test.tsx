@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fontFiles } from './fontFiles';
 import { Typography } from './Typography';
 import { buildTypographyStyles, computeFontScale, TypographyVariant, typographyStyles } from './typographyStyles';
 
@@ -69,6 +70,36 @@ describe('text styles', () => {
     expect(styles.buttonGhostSmall.fontFamily).toBe('SharpGroteskMedium20');
     for (const hand of ['h1Hand', 'h2Hand', 'h3Hand', 'blockQuote'] as const) {
       expect(styles[hand]).toMatchObject({ fontFamily: 'CorvenaHand', textTransform: 'uppercase' });
+    }
+  });
+});
+
+describe('font families', () => {
+  // The families the app loads at start; each text style must draw in one of them.
+  const FAMILIES = [
+    'SharpGroteskBook18',
+    'SharpGroteskBook20',
+    'SharpGroteskBook25',
+    'SharpGroteskBookItalic18',
+    'SharpGroteskBookItalic20',
+    'SharpGroteskLight20',
+    'SharpGroteskLightItalic20',
+    'SharpGroteskMedium20',
+    'SharpGroteskMedium25',
+    'SharpGroteskMediumItalic20',
+    'SharpGroteskSmBold20',
+    'SharpGroteskSmBoldItalic20',
+    'CorvenaHand',
+  ];
+
+  it('registers exactly the thirteen families, each with a file', () => {
+    expect(Object.keys(fontFiles).sort()).toEqual([...FAMILIES].sort());
+    for (const family of FAMILIES) expect(fontFiles[family]).toBeTruthy();
+  });
+
+  it('draws every text style in a registered family', () => {
+    for (const style of Object.values(typographyStyles)) {
+      expect(FAMILIES).toContain(StyleSheet.flatten(style).fontFamily);
     }
   });
 });

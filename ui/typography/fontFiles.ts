@@ -3,17 +3,17 @@
 import type { FontSource } from 'expo-font';
 
 export const fontFiles: Record<string, FontSource> = {
+  SharpGroteskLight20: require('../../src/assets/fonts/HankenGrotesk-Light.ttf'),
+  SharpGroteskLightItalic20: require('../../src/assets/fonts/HankenGrotesk-LightItalic.ttf'),
+  SharpGroteskBook18: require('../../src/assets/fonts/HankenGrotesk-Book.ttf'),
   SharpGroteskBook20: require('../../src/assets/fonts/HankenGrotesk-Book.ttf'),
   SharpGroteskBook25: require('../../src/assets/fonts/HankenGrotesk-Book.ttf'),
-  SharpGroteskBook15: require('../../src/assets/fonts/HankenGrotesk-Book.ttf'),
-  SharpGroteskBook19: require('../../src/assets/fonts/HankenGrotesk-Book.ttf'),
+  SharpGroteskBookItalic18: require('../../src/assets/fonts/HankenGrotesk-BookItalic.ttf'),
   SharpGroteskBookItalic20: require('../../src/assets/fonts/HankenGrotesk-BookItalic.ttf'),
-  SharpGroteskBookItalic25: require('../../src/assets/fonts/HankenGrotesk-BookItalic.ttf'),
   SharpGroteskMedium20: require('../../src/assets/fonts/HankenGrotesk-Medium.ttf'),
   SharpGroteskMedium25: require('../../src/assets/fonts/HankenGrotesk-Medium.ttf'),
-  SharpGroteskMedium15: require('../../src/assets/fonts/HankenGrotesk-Medium.ttf'),
-  SharpGroteskMedium19: require('../../src/assets/fonts/HankenGrotesk-Medium.ttf'),
   SharpGroteskMediumItalic20: require('../../src/assets/fonts/HankenGrotesk-MediumItalic.ttf'),
-  SharpGroteskMediumItalic25: require('../../src/assets/fonts/HankenGrotesk-MediumItalic.ttf'),
+  SharpGroteskSmBold20: require('../../src/assets/fonts/HankenGrotesk-SmBold.ttf'),
+  SharpGroteskSmBoldItalic20: require('../../src/assets/fonts/HankenGrotesk-SmBoldItalic.ttf'),
   CorvenaHand: require('../../src/assets/fonts/Caveat-Medium.ttf'),
 };
