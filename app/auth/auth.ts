@@ -9,6 +9,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { identity } from '../../platform/identity';
 import { PROVIDER_IDS } from '../../platform/identity/types';
+import { EVENT_NAMES } from '../analytics/eventNames';
 import { sendEvent } from '../analytics/sendEvent';
 import { setReferredBy } from '../api/endpoints';
 import { getJWTToken, getToken, jwtLogout, setToken } from '../api/token';
@@ -46,7 +47,7 @@ export async function handleLogin(token: string, method: string): Promise<void> 
   await AsyncStorage.setItem(HAS_LOGGED_IN_KEY, 'TRUE');
   dispatch(setUserCategories(await getUserCategoriesFromToken(token)));
   await setToken({ token });
-  sendEvent('login - login', { method });
+  sendEvent(EVENT_NAMES.loginLogin, { method });
   dispatch(fetchUserData());
   try {
     await registerForNotifications();
@@ -61,7 +62,7 @@ export async function loginAnonymous(): Promise<boolean> {
     if (!identity.currentUser()) await identity.signInAnonymously();
     const { token } = await getJWTToken();
     await handleLogin(token, 'anonymous');
-    sendEvent('sign up - account created', { method: 'anonymous' });
+    sendEvent(EVENT_NAMES.signUpAccountCreated, { method: 'anonymous' });
     return true;
   } catch (error) {
     errorReporter.captureException(error, { operation: 'loginAnonymous' });
@@ -100,7 +101,7 @@ export async function logout(): Promise<void> {
   } catch (error) {
     errorReporter.captureException(error, { operation: 'logout' });
   }
-  sendEvent('logout');
+  sendEvent(EVENT_NAMES.logout);
   await jwtLogout();
 }
 
