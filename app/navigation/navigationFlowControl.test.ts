@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
@@ -127,8 +128,7 @@ describe('taking navigation actions', () => {
     expect(shown).toEqual([]);
 
     store.dispatch(navigate({ route: impacterRoute }));
-    await settle();
-    expect(shown).toEqual([['navigate', ...impacterRoute]]);
+    await waitFor(() => expect(shown).toEqual([['navigate', ...impacterRoute]]));
   });
 
   it('builds the next flow only after the previous one has been put', async () => {
@@ -143,7 +143,7 @@ describe('taking navigation actions', () => {
     expect(flows).toHaveLength(0);
 
     answerFirst(true);
-    await settle();
+    await waitFor(() => expect(shown).toHaveLength(2));
     expect(flows.map((flow: any) => flow.payload.navigationFlow.final[0])).toEqual(['First', 'Second']);
     expect(shown).toEqual([
       ['navigate', 'First', {}],
@@ -159,9 +159,8 @@ describe('taking navigation actions', () => {
 
     store.dispatch(navigate({ route: ['Lost', {}] }));
     store.dispatch(navigate({ route: impacterRoute }));
-    await settle();
+    await waitFor(() => expect(shown).toEqual([['navigate', ...impacterRoute]]));
     expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
-    expect(shown).toEqual([['navigate', ...impacterRoute]]);
   });
 });
 
