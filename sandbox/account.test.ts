@@ -171,6 +171,19 @@ describe('account, support list and engagement routes', () => {
     expect(sandbox.recorder.records.feedbackAnswers).toEqual([expect.objectContaining({ rating: 4, comment: 'Nice' })]);
   });
 
+  it('drops a deleted comment from the post and its count, as the comment list reads it', async () => {
+    const ada = await passwordToken(sandbox, 'ada@corvena.example');
+    const before = await api(sandbox, 'content/v2/comments/?postId=3001', ada);
+    const created = await api(sandbox, 'content/v2/comments', ada, send('POST', { postId: 3001, text: 'Short-lived' }));
+    const listed = await api(sandbox, 'content/v2/comments/?postId=3001', ada);
+    expect(listed.body.result.map((c: { id: number }) => c.id)).toContain(created.body.id);
+
+    expect((await api(sandbox, `content/v2/comments/${created.body.id}`, ada, { method: 'DELETE' })).status).toBe(204);
+    const after = await api(sandbox, 'content/v2/comments/?postId=3001', ada);
+    expect(after.body.result).toEqual(before.body.result);
+    expect((await api(sandbox, 'content/v2/posts/3001', ada)).body.commentCount).toBe(before.body.result.length);
+  });
+
   it("records who referred a user, once, in the referrer's history", async () => {
     const token = await anonymousToken(sandbox);
     expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8001 }))).status).toBe(200);

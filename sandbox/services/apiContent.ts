@@ -212,7 +212,8 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
     app.get(path, (c) => {
       const state = reader(c);
       const post = livePost(state, c.req.query('postId') ?? '');
-      const result = state.comments.filter((comment) => comment.postId === post.id);
+      // A deleted comment leaves the list, as it leaves the post's count.
+      const result = state.comments.filter((comment) => comment.postId === post.id && !comment.deleted);
       return c.json({ result });
     });
   }
