@@ -1,6 +1,7 @@
 import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
 import { anonymousToken, api, exchange, identity, passwordToken, startTestSandbox } from './testing';
+import { signCustomToken } from './services/identity';
 import { signJwt } from './tokens';
 
 const payloadOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -49,6 +50,8 @@ describe('token exchange and bearer tokens', () => {
     ['with a payload changed after signing', () => tamper(signJwt(idClaims(), SANDBOX_CONFIG.identitySecret))],
     ['unsigned', () => unsigned(idClaims())],
     ['not a JWT at all', () => 'garbage'],
+    // The web pages' one-time token is signed alike but is no ID token.
+    ['that is a custom token', () => signCustomToken('uid-forged')],
   ])('refuses an ID token %s with 401', async (_, make) => {
     const refused = await exchange(sandbox, make());
     expect(refused.status).toBe(401);
@@ -132,6 +135,8 @@ describe('token exchange and bearer tokens', () => {
 function idClaims() {
   const now = Math.floor(Date.now() / 1000);
   return {
+    iss: 'corvena-sandbox-identity',
+    aud: 'corvena-sandbox',
     sub: 'uid-forged',
     email: 'forged@corvena.example',
     email_verified: true,

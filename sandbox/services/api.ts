@@ -1,12 +1,10 @@
-import { SANDBOX_CONFIG } from '../config';
 import type { SandboxDeps } from '../context';
 import { createService } from '../http';
 import { issueApiToken, jsonBody, listOf, notFound, readQuery, userOf } from '../rest';
-import { verifyJwt } from '../tokens';
 import { addAccountingRoutes } from './apiAccounting';
 import { addContentRoutes } from './apiContent';
 import { addUserRoutes } from './apiUsers';
-import { signCustomToken } from './identity';
+import { signCustomToken, verifyIdToken } from './identity';
 
 // The service's REST API, under the same paths as the real one.
 export function createApi(deps: SandboxDeps) {
@@ -23,7 +21,7 @@ export function createApi(deps: SandboxDeps) {
   // The token exchange: an ID token of the identity service for the service's own token.
   app.get('/authentication/v2/firebase', (c) => {
     const state = getState();
-    const claims = verifyJwt(c.req.query('access_token') ?? '', SANDBOX_CONFIG.identitySecret);
+    const claims = verifyIdToken(c.req.query('access_token'));
     if (!claims) return c.json({ code: 101, message: 'The ID token is invalid or has expired' }, 401);
     const provider = (claims.firebase as { sign_in_provider?: string } | undefined)?.sign_in_provider;
     const anonymous = provider === 'anonymous';
@@ -47,7 +45,7 @@ export function createApi(deps: SandboxDeps) {
 
   app.post('/authentication/v2/firebase/verify-email', async (c) => {
     const body = await jsonBody(c);
-    const claims = verifyJwt(String(body.accessToken ?? ''), SANDBOX_CONFIG.identitySecret);
+    const claims = verifyIdToken(body.accessToken);
     const account = claims ? getState().accounts.get(claims.sub) : undefined;
     if (!account?.email) return c.json({ code: 401, message: 'Unknown identity' }, 401);
     issueCode('VERIFY_EMAIL', account.email, account.uid);

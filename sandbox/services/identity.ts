@@ -11,6 +11,17 @@ type Deps = { getState: () => SandboxState; recorder: Recorder; websiteUrl: () =
 type Body = Record<string, unknown>;
 
 const CODE_LIFETIME_MS = 3600_000;
+const ID_TOKEN_ISSUER = 'corvena-sandbox-identity';
+const ID_TOKEN_AUDIENCE = 'corvena-sandbox';
+
+/**
+ * The claims of a valid ID token this service issued. The one-time custom tokens share the signing
+ * secret, so issuer and audience tell the two apart, as they do for the identity service's own tokens.
+ */
+export function verifyIdToken(token: unknown): Claims | null {
+  const claims = typeof token === 'string' ? verifyJwt(token, SANDBOX_CONFIG.identitySecret) : null;
+  return claims && claims.iss === ID_TOKEN_ISSUER && claims.aud === ID_TOKEN_AUDIENCE ? claims : null;
+}
 
 // Errors in the identity service's own shape: the client maps the message to its "auth/..." codes.
 function fail(c: Context, message: string) {
@@ -74,8 +85,8 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
     const signedInAt = authTime ?? now;
     const idToken = signJwt(
       {
-        iss: 'corvena-sandbox-identity',
-        aud: 'corvena-sandbox',
+        iss: ID_TOKEN_ISSUER,
+        aud: ID_TOKEN_AUDIENCE,
         sub: account.uid,
         user_id: account.uid,
         ...(account.email ? { email: account.email } : {}),
@@ -105,7 +116,7 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
 
   /** The account behind an ID token this service issued and that is still valid. */
   const accountOf = (idToken: unknown): { account: IdentityAccount; claims: Claims } | undefined => {
-    const claims = typeof idToken === 'string' ? verifyJwt(idToken, SANDBOX_CONFIG.identitySecret) : null;
+    const claims = verifyIdToken(idToken);
     const account = claims ? state().accounts.get(claims.sub) : undefined;
     return account && claims ? { account, claims } : undefined;
   };
