@@ -34,6 +34,17 @@ describe('profile picture upload', () => {
     tampered.append('file', new Blob([new Uint8Array(picture)]), 'x.png');
     expect((await fetch(form.body.url, { method: 'POST', body: tampered })).status).toBe(403);
 
+    // The form's own key with another type than the one it was signed for.
+    const retyped = new FormData();
+    retyped.append('key', form.body.key);
+    for (const [name, value] of Object.entries(form.body.fields as Record<string, string>)) {
+      retyped.append(name, name === 'Content-Type' ? 'text/html' : value);
+    }
+    retyped.append('file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html');
+    expect((await fetch(form.body.url, { method: 'POST', body: retyped })).status).toBe(403);
+    const stored = await fetch(`${sandbox.urls.vendors}/storage/${form.body.key}`);
+    expect(stored.headers.get('content-type')).toBe('image/png');
+
     const updated = await api(sandbox, 'users/v2/me', token, {
       method: 'PUT',
       body: JSON.stringify({ firstName: 'Ada', lastName: 'Sandberg', profilePicture: form.body.key }),

@@ -277,7 +277,7 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
     return c.json({
       url: `${urls().vendors}/storage/upload`,
       key,
-      fields: { 'Content-Type': mimeType, 'x-sandbox-signature': uploadSignature(key) },
+      fields: { 'Content-Type': mimeType, 'x-sandbox-signature': uploadSignature(key, mimeType) },
     });
   });
 }

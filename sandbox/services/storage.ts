@@ -15,8 +15,9 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-export function uploadSignature(key: string): string {
-  return createHmac('sha256', SANDBOX_CONFIG.apiSecret).update(`upload:${key}`).digest('base64url');
+/** Signs an upload form for one key and one type, as a storage upload policy binds both. */
+export function uploadSignature(key: string, type: string): string {
+  return createHmac('sha256', SANDBOX_CONFIG.apiSecret).update(`upload:${key}\n${type}`).digest('base64url');
 }
 
 /** A sample file by its bare name, or undefined; names never leave the media folder. */
@@ -51,12 +52,17 @@ export function createStorage({ getState }: Pick<SandboxDeps, 'getState'>) {
     const form = await c.req.formData().catch(() => undefined);
     const key = form?.get('key');
     const file = form?.get('file');
-    if (typeof key !== 'string' || form?.get('x-sandbox-signature') !== uploadSignature(key)) {
-      return c.json({ code: 403, message: 'The upload form is not signed for this key' }, 403);
+    const type = form?.get('Content-Type');
+    // A changed type would let a picture's address serve a page, so it is as signed as the key.
+    if (
+      typeof key !== 'string' ||
+      typeof type !== 'string' ||
+      form?.get('x-sandbox-signature') !== uploadSignature(key, type)
+    ) {
+      return c.json({ code: 403, message: 'The upload form is not signed for this key and type' }, 403);
     }
     if (!file || typeof file === 'string') return c.json({ code: 400, message: 'No file' }, 400);
     if (file.size > 10 * 1024 * 1024) return c.json({ code: 413, message: 'File too large' }, 413);
-    const type = String(form?.get('Content-Type') ?? file.type);
     getState().uploads.set(key, { type, data: Buffer.from(await file.arrayBuffer()) });
     return c.body(null, 204);
   });
