@@ -162,7 +162,12 @@ describe('identity stand-in', () => {
       grant_type: 'refresh_token',
       refresh_token: google.body.refreshToken,
     });
-    expect(errorOf(reused)).toBe('INVALID_REFRESH_TOKEN');
+    expect(reused.body).toEqual(expect.objectContaining({ user_id: google.body.localId }));
+    const unknown = await postJson(`${sandbox.urls.vendors}/identity/v1/token`, {
+      grant_type: 'refresh_token',
+      refresh_token: 'never-issued',
+    });
+    expect(errorOf(unknown)).toBe('INVALID_REFRESH_TOKEN');
   });
 
   it('asks for a recent sign-in only to change the credentials of an account that has them', async () => {

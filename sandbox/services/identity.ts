@@ -391,7 +391,8 @@ export function createIdentity({ getState, recorder, websiteUrl }: Deps) {
     const grant = state().refreshTokens.get(String(body.refresh_token));
     const account = grant ? state().accounts.get(grant.uid) : undefined;
     if (!grant || !account) return fail(c, 'INVALID_REFRESH_TOKEN');
-    state().refreshTokens.delete(String(body.refresh_token));
+    // Refresh tokens stay valid, as the real service's do: two tabs
+    // or a reload in the middle of a refresh must not end the session.
     const tokens = tokensFor(account, grant.provider, {}, grant.authTime);
     // The token service answers in snake case; the camel-case twins match the rest of this service.
     return c.json({
