@@ -1,13 +1,10 @@
 import { buildValues } from '../buildValues';
-import { newDeviceId } from './memoryClient';
+import { createClientState } from './memoryClient';
 import type { AmplitudeClient, AmplitudeResponse } from './types';
 
 // In the browser the client speaks Amplitude's HTTP API to the address the page gives
 // (the sandbox's stand-in records what it receives).
-const state: { apiKey?: string; versionName?: string; userId: string | null; deviceId: string } = {
-  userId: null,
-  deviceId: newDeviceId(),
-};
+const { state, settings } = createClientState();
 
 async function post(event: Record<string, unknown>): Promise<AmplitudeResponse> {
   const base = buildValues.get('AMPLITUDE_URL');
@@ -37,19 +34,7 @@ async function post(event: Record<string, unknown>): Promise<AmplitudeResponse> 
 }
 
 export const amplitude: AmplitudeClient = {
-  init(apiKey, userId) {
-    state.apiKey = apiKey;
-    state.userId = userId ?? null;
-  },
-  setVersionName(versionName) {
-    state.versionName = versionName;
-  },
-  setUserId(userId) {
-    state.userId = userId;
-  },
-  regenerateDeviceId() {
-    state.deviceId = newDeviceId();
-  },
+  ...settings,
   logEvent(eventType, eventProperties) {
     return post({ event_type: eventType, event_properties: eventProperties ?? {} });
   },
