@@ -3,6 +3,7 @@ import { http, passthrough } from 'msw';
 import { API_URL } from '../app/api/apiUrl';
 import { getContentfulConfig } from '../app/config/appConfig';
 import { setToken } from '../app/api/token';
+import { createFailureSwitch } from '../sandbox/failures';
 import { createRecorder } from '../sandbox/recorder';
 import { issueApiToken } from '../sandbox/rest';
 import { createApi } from '../sandbox/services/api';
@@ -18,9 +19,11 @@ const MEDIA = 'http://media.sandbox.test';
 export function sandboxHandlers() {
   let state: SandboxState = createState({ mediaUrl: (file) => `${MEDIA}/storage/media/${file}` });
   const recorder = createRecorder();
+  const failures = createFailureSwitch();
   const deps = {
     recorder,
     allowedOrigins: [],
+    failures,
     getState: () => state,
     urls: () => ({ api: API_URL, vendors: MEDIA }) as never,
     issueCode: () => 'sandbox-code',
@@ -53,9 +56,12 @@ export function sandboxHandlers() {
       await setToken({ token: issueApiToken(user) });
       return user;
     },
+    /** The sandbox's failure switch: make a named route of the REST API fail for its next requests. */
+    fail: failures.fail,
     reset: () => {
       state = createState({ mediaUrl: (file) => `${MEDIA}/storage/media/${file}` });
       recorder.reset();
+      failures.clear();
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { videoViewed } from '../../app/analytics/videoViewed';
 import { http, HttpResponse } from 'msw';
 import { runSaga } from 'redux-saga';
 
@@ -28,7 +29,6 @@ import {
   fetchImpacterSucceeded,
   fetchProjects,
   impactersReducer,
-  videoViewed,
   type ImpactersState,
 } from './impactersSlice';
 

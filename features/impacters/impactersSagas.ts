@@ -12,6 +12,8 @@ import {
   listUsers,
   updateMyVideoView,
 } from '../../app/api/endpoints';
+import type { VideoViewed } from '../../app/analytics/videoViewed';
+import type { ImpacterRecord } from '../../app/api/records';
 import { requireAnswer, resultOf } from '../../app/api/requireAnswer';
 import { IMPACTER_VERSIONS, REQUEST_FIELDS } from '../../app/common/constants';
 import { errorReporter } from '../../platform/errorReporter';
@@ -32,9 +34,7 @@ import {
   fetchProjectsSucceeded,
   getImpacters,
   impacterKey,
-  type ImpacterRecord,
   type StoredImpacter,
-  type VideoViewed,
 } from './impactersSlice';
 
 type Id = string | number;

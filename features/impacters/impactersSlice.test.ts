@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { videoViewed } from '../../app/analytics/videoViewed';
 import {
   fetchAllImpactersFailed,
   fetchAllListedImpacters,
@@ -20,7 +21,6 @@ import {
   getImpactersInStateByIds,
   getStoredImpacter,
   impactersReducer,
-  videoViewed,
   type ImpactersState,
   type StoredImpacter,
 } from './impactersSlice';

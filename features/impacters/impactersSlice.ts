@@ -1,6 +1,7 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { ImpacterVersion } from '../../app/common/constants';
+import { VIDEO_VIEWED, type VideoViewed } from '../../app/analytics/videoViewed';
+import type { ImpacterRecord } from '../../app/api/records';
 
 export const FETCH_IMPACTER = 'FETCH_IMPACTER';
 export const FETCH_IMPACTER_STARTED = 'FETCH_IMPACTER_STARTED';
@@ -21,15 +22,6 @@ export const FETCH_PROJECTS = 'FETCH_PROJECTS';
 export const FETCH_PROJECTS_STARTED = 'FETCH_PROJECTS_STARTED';
 export const FETCH_PROJECTS_SUCCEEDED = 'FETCH_PROJECTS_SUCCEEDED';
 export const FETCH_PROJECTS_FAILED = 'FETCH_PROJECTS_FAILED';
-export const VIDEO_VIEWED = 'VIDEO_VIEWED';
-
-export type ImpacterRecord = {
-  id: number | string;
-  externalId?: string;
-  urlName?: string;
-  version?: ImpacterVersion;
-  [field: string]: unknown;
-};
 
 type ImpacterId = ImpacterRecord['id'];
 type ProjectId = string | number;
@@ -61,15 +53,6 @@ export type ImpactersState = {
 };
 
 const initialState: ImpactersState = { isLoading: false, impacters: {}, projects: {}, expenses: {} };
-
-export type VideoViewed = {
-  location?: string;
-  duration?: number;
-  position?: number;
-  percentageComplete?: number;
-  videoId?: string | number;
-  impacterId?: ImpacterId;
-};
 
 export const fetchImpacter = (id: ImpacterId) => ({ type: FETCH_IMPACTER, payload: { id } });
 export const fetchImpacterStarted = (id: ImpacterId) => ({ type: FETCH_IMPACTER_STARTED, payload: { id } });
@@ -137,18 +120,6 @@ export const fetchExpensesFailed = (impacterId: ImpacterId, projectId: ProjectId
   type: FETCH_EXPENSES_FAILED,
   payload: { impacterId, projectId },
   error,
-});
-
-export const videoViewed = ({
-  location,
-  duration,
-  position,
-  percentageComplete,
-  videoId,
-  impacterId,
-}: VideoViewed) => ({
-  type: VIDEO_VIEWED,
-  payload: { location, duration, position, percentageComplete, videoId, impacterId },
 });
 
 /** The slice's key of an impacter: a push message names it as text, the API as a number. */

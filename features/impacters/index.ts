@@ -1,4 +1,5 @@
 // What other areas may use of the impacter area.
+export type { ImpacterRecord } from '../../app/api/records';
 export { isImpacter } from './isImpacter';
 export { IMPACTERS, impacterKeys } from './keys';
 export { useImpacter } from './useImpacter';
@@ -13,13 +14,9 @@ export {
   getImpactersInStateByIds,
   getStoredImpacter,
   impacterKey,
-  videoViewed,
-  VIDEO_VIEWED,
   type ExpenseRecord,
   type ExpensesEntry,
-  type ImpacterRecord,
   type ProjectRecord,
   type ProjectsEntry,
   type StoredImpacter,
-  type VideoViewed,
 } from './impactersSlice';

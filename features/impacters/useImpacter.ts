@@ -1,9 +1,10 @@
+import type { ImpacterRecord } from '../../app/api/records';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { IMPACTER_VERSIONS } from '../../app/common/constants';
 import { useStoreOrApi } from '../../app/common/useStoreOrApi';
-import { fetchImpacter, getStoredImpacter, type ImpacterRecord, type StoredImpacter } from './impactersSlice';
+import { fetchImpacter, getStoredImpacter, type StoredImpacter } from './impactersSlice';
 
 type ImpacterId = ImpacterRecord['id'];
 

@@ -1,9 +1,10 @@
+import type { ImpacterRecord } from '../../app/api/records';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getImpactersById } from '../../app/api/endpoints';
 import { resultOf } from '../../app/api/requireAnswer';
-import type { ImpacterRecord } from './impactersSlice';
+
 import { impacterKeys } from './keys';
 
 export const DEFAULT_PAGE_SIZE = 12;

@@ -1,7 +1,8 @@
+import type { ImpacterRecord } from '../../app/api/records';
 import { useCallback, useMemo } from 'react';
 
 import { useStoreOrApi } from '../../app/common/useStoreOrApi';
-import { fetchExpenses, getExpensesEntry, type ExpenseRecord, type ImpacterRecord } from './impactersSlice';
+import { fetchExpenses, getExpensesEntry, type ExpenseRecord } from './impactersSlice';
 
 export type ExpensesResult = { expenses: ExpenseRecord[]; isLoading: boolean; isError?: boolean };
 

@@ -1,7 +1,8 @@
+import type { ImpacterRecord } from '../../app/api/records';
 import { useCallback, useMemo } from 'react';
 
 import { useStoreOrApi } from '../../app/common/useStoreOrApi';
-import { fetchProjects, getProjectsEntry, type ImpacterRecord, type ProjectRecord } from './impactersSlice';
+import { fetchProjects, getProjectsEntry, type ProjectRecord } from './impactersSlice';
 
 export type ProjectsResult = { projects: ProjectRecord[]; isLoading: boolean; isError?: boolean };
 
