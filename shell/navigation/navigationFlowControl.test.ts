@@ -82,7 +82,10 @@ function createTestStore() {
   return { store, flows };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The flow control answers after promises of its own (token, storage); a test waits for what it shows.
+const showing = (count: number) => waitFor(() => expect(shown).toHaveLength(count));
+// A route a test asks for last: once it shows, whatever the actions before it led to has shown too.
+const marker: NavigationRoute = ['Marker', {}];
 
 const anonymous: UserProfile = { id: 1, roles: { ANONYMOUS: true } };
 const validated: UserProfile = { id: 2, roles: { VALIDATED: true } };
@@ -98,7 +101,6 @@ async function startedStore({
   const test = createTestStore();
   if (user) test.store.dispatch(fetchUserDataSucceeded(user));
   test.store.dispatch(setSettings({ settings: { clientSettings } }));
-  await settle();
   return test;
 }
 
@@ -125,7 +127,6 @@ describe('taking navigation actions', () => {
     store.dispatch(navigate({ route: ['Early', {}] }));
     store.dispatch(fetchUserDataSucceeded(anonymous));
     store.dispatch(setSettings({ settings: { clientSettings: {} } }));
-    await settle();
     expect(shown).toEqual([]);
 
     store.dispatch(navigate({ route: impacterRoute }));
@@ -139,8 +140,7 @@ describe('taking navigation actions', () => {
 
     store.dispatch(navigate({ route: ['First', {}] }));
     store.dispatch(navigate({ route: ['Second', {}] }));
-    await settle();
-    expect(hasJwtToken).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(hasJwtToken).toHaveBeenCalledTimes(1));
     expect(flows).toHaveLength(0);
 
     answerFirst(true);
@@ -190,15 +190,17 @@ describe('a running app', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigate({ route: impacterRoute }));
-    await settle();
+    await showing(1);
     expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
 
+    // Done alone does not end a login step. Had the flow gone on, it would have scheduled its final
+    // screen during the dispatch, so a timer set after it runs later.
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown).toHaveLength(1);
 
     store.dispatch(fetchUserDataSucceeded(validated));
-    await settle();
+    await showing(2);
     expect(shown[1]).toEqual(['replace', ...impacterRoute]);
   });
 
@@ -208,10 +210,10 @@ describe('a running app', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigate({ route: impacterRoute }));
-    await settle();
+    await showing(1);
     store.dispatch(fetchUserDataFailed());
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await showing(2);
     expect(shown.map(([operation]) => operation)).toEqual(['reset', 'replace']);
   });
 
@@ -223,7 +225,7 @@ describe('a running app', () => {
     ];
 
     store.dispatch(navigate({ route: loginModal }));
-    await settle();
+    await showing(1);
     expect(shown).toEqual([
       [
         'navigate',
@@ -234,23 +236,25 @@ describe('a running app', () => {
 
     store.dispatch(navigationFlowLoginSkipped());
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await showing(2);
     expect(shown[1]).toEqual(['goBack']);
   });
 
   it('cancels a waiting flow when a flow with a final arrives', async () => {
     const { store } = await startedStore({ user: anonymous });
     store.dispatch(navigate({ route: ['LoginModal', {}] }));
-    await settle();
+    await showing(1);
     store.dispatch(navigate({ route: impacterRoute }));
-    await settle();
+    await showing(2);
 
     store.dispatch(navigationFlowScreenDone());
     store.dispatch(navigationFlowLoginSkipped());
-    await settle();
+    store.dispatch(navigate({ route: marker }));
+    await showing(3);
     expect(shown.map(([operation, name]) => [operation, name])).toEqual([
       ['navigate', 'LoginModal'],
       ['navigate', 'App'],
+      ['navigate', 'Marker'],
     ]);
   });
 
@@ -262,8 +266,12 @@ describe('a running app', () => {
     store.dispatch(
       navigateToLink({ link: { pathname: '/splash', query: {}, fullPath: 'https://corvena.com/splash' } }),
     );
-    await settle();
-    expect(shown).toEqual([['navigate', ...getPostRoute('5')]]);
+    store.dispatch(navigate({ route: marker }));
+    await showing(2);
+    expect(shown).toEqual([
+      ['navigate', ...getPostRoute('5')],
+      ['navigate', ...marker],
+    ]);
   });
 });
 
@@ -273,7 +281,7 @@ describe('the starting flow', () => {
     const { store } = await startedStore({ clientSettings: { ONBOARDING_SHORT_VIDEO_ID: 'video-9' } });
 
     store.dispatch(navigateStartingScreen());
-    await settle();
+    await showing(1);
     expect(loginAnonymous).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([
       [
@@ -287,7 +295,7 @@ describe('the starting flow', () => {
     ]);
 
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await showing(2);
     expect(shown[1]).toEqual([
       'reset',
       'Auth',
@@ -296,7 +304,7 @@ describe('the starting flow', () => {
 
     store.dispatch(navigationFlowScreenDone());
     store.dispatch(navigationFlowLoginSkipped());
-    await settle();
+    await showing(3);
     expect(shown[2]).toEqual(['replace', 'App', discover]);
   });
 
@@ -306,7 +314,7 @@ describe('the starting flow', () => {
     store.dispatch(skipOnboarding());
 
     store.dispatch(navigateStartingScreen());
-    await settle();
+    await showing(1);
     expect(shown.map(([operation, name, params]) => [operation, name, (params as any).screen])).toEqual([
       ['reset', 'Auth', 'Login'],
     ]);
@@ -320,11 +328,11 @@ describe('the starting flow', () => {
   ])('with the minimum version %j (the app is 4.12.0), asks for an update: %s', async (minimum, asksForUpdate) => {
     const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: minimum } });
     store.dispatch(navigateStartingScreen());
-    await settle();
+    await showing(1);
     if (asksForUpdate) {
       expect(shown).toEqual([['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }]]);
       store.dispatch(navigationFlowScreenDone());
-      await settle();
+      await showing(2);
       expect(shown[1]).toEqual(['replace', 'App', discover]);
     } else {
       expect(shown).toEqual([['replace', 'App', discover]]);
@@ -339,7 +347,7 @@ describe('the starting flow', () => {
         initialLink: { pathname: '/posts/5', query: {}, fullPath: 'https://corvena.com/posts/5' },
       }),
     );
-    await settle();
+    await showing(1);
     expect(shown).toEqual([['replace', ...getPostRoute('5')]]);
   });
 
@@ -347,7 +355,7 @@ describe('the starting flow', () => {
     hasJwtToken.mockResolvedValue(false);
     const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
     store.dispatch(navigateStartingScreen({ initialRoute: impacterRoute }));
-    await settle();
+    await showing(1);
     expect(shown).toEqual([['replace', ...impacterRoute]]);
   });
 
@@ -358,11 +366,11 @@ describe('the starting flow', () => {
         initialLink: { pathname: '/sign-up-done', query: {}, fullPath: 'https://corvena.com/sign-up-done' },
       }),
     );
-    await settle();
+    await showing(1);
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await showing(2);
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await showing(3);
     expect(shown).toEqual([
       ['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }],
       ['replace', 'Auth', { screen: 'VerifyEmail', params: { oobCode: undefined, isIntermediate: true } }],
@@ -377,7 +385,7 @@ describe('the starting flow', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigateStartingScreen());
-    await settle();
+    await showing(1);
     expect(store.getState().user.categories).toEqual({ SUPPORTER: true });
     expect(shown).toEqual([['replace', 'App', home]]);
   });
@@ -388,7 +396,7 @@ describe('the starting flow', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigateStartingScreen());
-    await settle();
+    await showing(1);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
   });
@@ -401,11 +409,11 @@ describe('a wish to show the login', () => {
     const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
 
     store.dispatch(navigate({ route: ['Auth', { screen: 'Login', params: { message: 'Signed out' } }] }));
-    await settle();
+    await showing(1);
     expect(refreshToken).toHaveBeenCalled();
     expect(shown).toEqual([['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }]]);
     store.dispatch(navigationFlowScreenDone());
-    await settle();
+    await showing(2);
     expect(shown[1]).toEqual(['replace', 'App', discover]);
   });
 
@@ -415,7 +423,7 @@ describe('a wish to show the login', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigate({ route: ['Auth', { screen: 'Login', params: { message: 'Your session ended' } }] }));
-    await settle();
+    await showing(1);
     expect(shown).toEqual([
       ['reset', 'Auth', { screen: 'Login', params: { message: 'Your session ended', isIntermediate: true } }],
     ]);
