@@ -26,6 +26,7 @@ import {
   setSettings,
 } from '../../app/navigation/navigationActions';
 import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { handlePartialNavigationFlow } from './startingFlows';
 import { navigationRef, runQueuedOperations } from '../../app/navigation/navigationRef';
 import { getImpacterRoute } from '../../app/navigation/routes';
 
@@ -54,7 +55,7 @@ function createFlowStore(user?: UserProfile) {
       takeEvery(FETCH_USER_DATA, function* () {
         yield put(profile ? fetchUserDataSucceeded(profile) : fetchUserDataFailed());
       }),
-      call(startNavigationFlowControl),
+      call(startNavigationFlowControl, handlePartialNavigationFlow),
       call(startNavigateNavigationFlows),
     ]);
   });
