@@ -12,7 +12,7 @@ import { useTogglePostReaction } from './useTogglePostReaction';
 
 const POST_ID = 5;
 
-function setUp({ liked = false, reactionCount = liked ? 1 : 0 } = {}) {
+function setUp({ liked = false, reactionCount = liked ? 1 : 0 }: { liked?: boolean; reactionCount?: number } = {}) {
   const service = createPostsService({ posts: [makePost(POST_ID, { reactionCount })], liked: liked ? [POST_ID] : [] });
   const queryClient = createTestQueryClient();
   queryClient.setQueryData<PostRecord>(POST_KEYS.detailed(POST_ID), {
