@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { deviceDataScreen } from '../../app/navigation/screenGroups';
+import { deviceDataScreen } from './screenGroups';
 
 const Stack = createStackNavigator();
 

@@ -3,8 +3,8 @@ import { StatusBar } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenOptions } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
