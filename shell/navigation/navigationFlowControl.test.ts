@@ -19,6 +19,7 @@ import {
 import {
   NAVIGATE_NAVIGATION_FLOW,
   navigate,
+  navigateNavigationFlow,
   navigateStartingScreen,
   navigateToLink,
   navigationFlowLoginSkipped,
@@ -82,10 +83,12 @@ function createTestStore() {
   return { store, flows };
 }
 
-// The flow control answers after promises of its own (token, storage); a test waits for what it shows.
-const showing = (count: number) => waitFor(() => expect(shown).toHaveLength(count));
-// A route a test asks for last: once it shows, whatever the actions before it led to has shown too.
-const marker: NavigationRoute = ['Marker', {}];
+// Lets the workflows run to their next wait: each turn drains the promise chains, and a timer they
+// set (the final screen's 0 ms) fires before the next turn's. Counted in turns, not in milliseconds,
+// so a busy machine cannot outrun it.
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const anonymous: UserProfile = { id: 1, roles: { ANONYMOUS: true } };
 const validated: UserProfile = { id: 2, roles: { VALIDATED: true } };
@@ -101,6 +104,7 @@ async function startedStore({
   const test = createTestStore();
   if (user) test.store.dispatch(fetchUserDataSucceeded(user));
   test.store.dispatch(setSettings({ settings: { clientSettings } }));
+  await settle();
   return test;
 }
 
@@ -111,7 +115,7 @@ beforeEach(async () => {
   hasJwtToken.mockResolvedValue(true);
   loginAnonymous.mockResolvedValue(true);
   logout.mockResolvedValue(undefined);
-  refreshToken.mockResolvedValue(null);
+  refreshToken.mockResolvedValue({ outcome: 'unavailable' });
   jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({});
   jest.spyOn(ref, 'resetUnsafe').mockImplementation(record('reset'));
   jest.spyOn(ref, 'replaceUnsafe').mockImplementation(record('replace'));
@@ -127,6 +131,7 @@ describe('taking navigation actions', () => {
     store.dispatch(navigate({ route: ['Early', {}] }));
     store.dispatch(fetchUserDataSucceeded(anonymous));
     store.dispatch(setSettings({ settings: { clientSettings: {} } }));
+    await settle();
     expect(shown).toEqual([]);
 
     store.dispatch(navigate({ route: impacterRoute }));
@@ -140,7 +145,8 @@ describe('taking navigation actions', () => {
 
     store.dispatch(navigate({ route: ['First', {}] }));
     store.dispatch(navigate({ route: ['Second', {}] }));
-    await waitFor(() => expect(hasJwtToken).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(hasJwtToken).toHaveBeenCalledTimes(1);
     expect(flows).toHaveLength(0);
 
     answerFirst(true);
@@ -190,17 +196,15 @@ describe('a running app', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigate({ route: impacterRoute }));
-    await showing(1);
+    await settle();
     expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
 
-    // Done alone does not end a login step. Had the flow gone on, it would have scheduled its final
-    // screen during the dispatch, so a timer set after it runs later.
     store.dispatch(navigationFlowScreenDone());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(shown).toHaveLength(1);
 
     store.dispatch(fetchUserDataSucceeded(validated));
-    await showing(2);
+    await settle();
     expect(shown[1]).toEqual(['replace', ...impacterRoute]);
   });
 
@@ -210,10 +214,10 @@ describe('a running app', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigate({ route: impacterRoute }));
-    await showing(1);
+    await settle();
     store.dispatch(fetchUserDataFailed());
     store.dispatch(navigationFlowScreenDone());
-    await showing(2);
+    await settle();
     expect(shown.map(([operation]) => operation)).toEqual(['reset', 'replace']);
   });
 
@@ -225,7 +229,7 @@ describe('a running app', () => {
     ];
 
     store.dispatch(navigate({ route: loginModal }));
-    await showing(1);
+    await settle();
     expect(shown).toEqual([
       [
         'navigate',
@@ -236,25 +240,23 @@ describe('a running app', () => {
 
     store.dispatch(navigationFlowLoginSkipped());
     store.dispatch(navigationFlowScreenDone());
-    await showing(2);
+    await settle();
     expect(shown[1]).toEqual(['goBack']);
   });
 
   it('cancels a waiting flow when a flow with a final arrives', async () => {
     const { store } = await startedStore({ user: anonymous });
     store.dispatch(navigate({ route: ['LoginModal', {}] }));
-    await showing(1);
+    await settle();
     store.dispatch(navigate({ route: impacterRoute }));
-    await showing(2);
+    await settle();
 
     store.dispatch(navigationFlowScreenDone());
     store.dispatch(navigationFlowLoginSkipped());
-    store.dispatch(navigate({ route: marker }));
-    await showing(3);
+    await settle();
     expect(shown.map(([operation, name]) => [operation, name])).toEqual([
       ['navigate', 'LoginModal'],
       ['navigate', 'App'],
-      ['navigate', 'Marker'],
     ]);
   });
 
@@ -266,12 +268,8 @@ describe('a running app', () => {
     store.dispatch(
       navigateToLink({ link: { pathname: '/splash', query: {}, fullPath: 'https://corvena.com/splash' } }),
     );
-    store.dispatch(navigate({ route: marker }));
-    await showing(2);
-    expect(shown).toEqual([
-      ['navigate', ...getPostRoute('5')],
-      ['navigate', ...marker],
-    ]);
+    await settle();
+    expect(shown).toEqual([['navigate', ...getPostRoute('5')]]);
   });
 });
 
@@ -281,7 +279,7 @@ describe('the starting flow', () => {
     const { store } = await startedStore({ clientSettings: { ONBOARDING_SHORT_VIDEO_ID: 'video-9' } });
 
     store.dispatch(navigateStartingScreen());
-    await showing(1);
+    await settle();
     expect(loginAnonymous).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([
       [
@@ -295,7 +293,7 @@ describe('the starting flow', () => {
     ]);
 
     store.dispatch(navigationFlowScreenDone());
-    await showing(2);
+    await settle();
     expect(shown[1]).toEqual([
       'reset',
       'Auth',
@@ -304,7 +302,7 @@ describe('the starting flow', () => {
 
     store.dispatch(navigationFlowScreenDone());
     store.dispatch(navigationFlowLoginSkipped());
-    await showing(3);
+    await settle();
     expect(shown[2]).toEqual(['replace', 'App', discover]);
   });
 
@@ -314,7 +312,7 @@ describe('the starting flow', () => {
     store.dispatch(skipOnboarding());
 
     store.dispatch(navigateStartingScreen());
-    await showing(1);
+    await settle();
     expect(shown.map(([operation, name, params]) => [operation, name, (params as any).screen])).toEqual([
       ['reset', 'Auth', 'Login'],
     ]);
@@ -328,11 +326,11 @@ describe('the starting flow', () => {
   ])('with the minimum version %j (the app is 4.12.0), asks for an update: %s', async (minimum, asksForUpdate) => {
     const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: minimum } });
     store.dispatch(navigateStartingScreen());
-    await showing(1);
+    await settle();
     if (asksForUpdate) {
       expect(shown).toEqual([['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }]]);
       store.dispatch(navigationFlowScreenDone());
-      await showing(2);
+      await settle();
       expect(shown[1]).toEqual(['replace', 'App', discover]);
     } else {
       expect(shown).toEqual([['replace', 'App', discover]]);
@@ -347,7 +345,7 @@ describe('the starting flow', () => {
         initialLink: { pathname: '/posts/5', query: {}, fullPath: 'https://corvena.com/posts/5' },
       }),
     );
-    await showing(1);
+    await settle();
     expect(shown).toEqual([['replace', ...getPostRoute('5')]]);
   });
 
@@ -355,7 +353,7 @@ describe('the starting flow', () => {
     hasJwtToken.mockResolvedValue(false);
     const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
     store.dispatch(navigateStartingScreen({ initialRoute: impacterRoute }));
-    await showing(1);
+    await settle();
     expect(shown).toEqual([['replace', ...impacterRoute]]);
   });
 
@@ -366,11 +364,11 @@ describe('the starting flow', () => {
         initialLink: { pathname: '/sign-up-done', query: {}, fullPath: 'https://corvena.com/sign-up-done' },
       }),
     );
-    await showing(1);
+    await settle();
     store.dispatch(navigationFlowScreenDone());
-    await showing(2);
+    await settle();
     store.dispatch(navigationFlowScreenDone());
-    await showing(3);
+    await settle();
     expect(shown).toEqual([
       ['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }],
       ['replace', 'Auth', { screen: 'VerifyEmail', params: { oobCode: undefined, isIntermediate: true } }],
@@ -379,41 +377,100 @@ describe('the starting flow', () => {
   });
 
   it('refreshes the user and sends a supporter to Home', async () => {
-    refreshToken.mockResolvedValue('fresh-token' as never);
+    refreshToken.mockResolvedValue({ outcome: 'refreshed', token: 'fresh-token' });
     jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({ SUPPORTER: true });
     profileToFetch = validated;
     const { store } = await startedStore();
 
     store.dispatch(navigateStartingScreen());
-    await showing(1);
+    await settle();
     expect(store.getState().user.categories).toEqual({ SUPPORTER: true });
     expect(shown).toEqual([['replace', 'App', home]]);
   });
 
-  it('logs out a stored token whose profile cannot be had, and asks for a login', async () => {
-    refreshToken.mockResolvedValue('fresh-token' as never);
-    profileToFetch = null;
-    const { store } = await startedStore();
+  describe('with a stored token and no profile yet', () => {
+    const login = ['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }];
+    const errorScreen = ['reset', 'Loading', undefined];
+    const refreshed = { outcome: 'refreshed', token: 'fresh-token' } as const;
 
-    store.dispatch(navigateStartingScreen());
-    await showing(1);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
+    // What the refresh and the profile fetch met, and whether that ends the sign-in.
+    it.each([
+      ['the exchange out of reach', false, { outcome: 'unavailable' }, null, true],
+      ['a failed profile fetch', false, refreshed, null, true],
+      ['a refused token (the API client dropped it)', true, refreshed, null, false],
+      ['a refused identity', true, { outcome: 'refused' }, null, true],
+      ['a profile without roles', true, refreshed, { id: 5 }, true],
+    ] as const)('after %s, logs out: %s', async (_, logsOut, refresh, profile, tokenKept) => {
+      refreshToken.mockResolvedValue(refresh);
+      profileToFetch = profile;
+      // The first answer is the flow control's own check; a 401 on the profile has dropped the token since.
+      hasJwtToken.mockResolvedValueOnce(true).mockResolvedValue(tokenKept);
+      const { store } = await startedStore();
+
+      store.dispatch(navigateStartingScreen());
+      await waitFor(() => expect(shown).toHaveLength(1));
+      expect(shown).toEqual([logsOut ? login : errorScreen]);
+      expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+      expect(store.getState().navigation.startingScreenFailure).toEqual(logsOut ? undefined : {});
+    });
+
+    it('keeps the link of a start that failed, and goes on with it once the service answers', async () => {
+      const link = { pathname: '/posts/5', query: {}, fullPath: 'https://corvena.com/posts/5' };
+      const { store } = await startedStore();
+      store.dispatch(navigateStartingScreen({ initialLink: link }));
+      await waitFor(() => expect(store.getState().navigation.startingScreenFailure).toBeDefined());
+
+      refreshToken.mockResolvedValue(refreshed);
+      profileToFetch = anonymous;
+      store.dispatch(navigateStartingScreen(store.getState().navigation.startingScreenFailure));
+      expect(store.getState().navigation.startingScreenFailure).toBeUndefined();
+      await waitFor(() => expect(shown).toEqual([errorScreen, ['replace', ...getPostRoute('5')]]));
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a failure while choosing the first screen', () => {
+    it('offers the start again when a storage read rejects', async () => {
+      const { store } = await startedStore({ user: anonymous });
+      hasJwtToken.mockRejectedValueOnce(new Error('secure store locked'));
+      store.dispatch(navigateStartingScreen({ initialRoute: impacterRoute }));
+      await waitFor(() => expect(shown).toEqual([['reset', 'Loading', undefined]]));
+      expect(store.getState().navigation.startingScreenFailure).toEqual({ initialRoute: impacterRoute });
+    });
+
+    it('offers the start again when a step of the starting flow throws', async () => {
+      const { store } = await startedStore({ user: anonymous });
+      const broken = function* (): Generator<unknown, NavigationRoute, unknown> {
+        throw new Error('a rule that throws');
+      };
+      store.dispatch(navigateNavigationFlow({ intermediates: [], final: broken, initial: true }));
+      await waitFor(() => expect(shown).toEqual([['reset', 'Loading', undefined]]));
+      expect(store.getState().navigation.startingScreenFailure).toEqual({});
+    });
+
+    it('leaves a running app where it is when a later flow cannot be built', async () => {
+      const { store } = await startedStore({ user: anonymous });
+      hasJwtToken.mockRejectedValueOnce(new Error('secure store locked'));
+      store.dispatch(navigate({ route: impacterRoute }));
+      await settle();
+      expect(shown).toEqual([]);
+      expect(store.getState().navigation.startingScreenFailure).toBeUndefined();
+    });
   });
 });
 
 describe('a wish to show the login', () => {
   it('runs the starting flow instead while a token is stored', async () => {
-    refreshToken.mockResolvedValue('fresh-token' as never);
+    refreshToken.mockResolvedValue({ outcome: 'refreshed', token: 'fresh-token' });
     profileToFetch = validated;
     const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
 
     store.dispatch(navigate({ route: ['Auth', { screen: 'Login', params: { message: 'Signed out' } }] }));
-    await showing(1);
+    await settle();
     expect(refreshToken).toHaveBeenCalled();
     expect(shown).toEqual([['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }]]);
     store.dispatch(navigationFlowScreenDone());
-    await showing(2);
+    await settle();
     expect(shown[1]).toEqual(['replace', 'App', discover]);
   });
 
@@ -423,7 +480,7 @@ describe('a wish to show the login', () => {
     const { store } = await startedStore();
 
     store.dispatch(navigate({ route: ['Auth', { screen: 'Login', params: { message: 'Your session ended' } }] }));
-    await showing(1);
+    await settle();
     expect(shown).toEqual([
       ['reset', 'Auth', { screen: 'Login', params: { message: 'Your session ended', isIntermediate: true } }],
     ]);
