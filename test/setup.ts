@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 // The pure entry registers no hooks of its own, so the unmount below runs before any other after-test step.
-import { act, cleanup } from '@testing-library/react-native/pure';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 
 import { queryClient } from '../app/common/queryClient';
@@ -68,10 +68,10 @@ jest
   });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  // Unmounting at once leaves a library's pending timer (a tab's end of transition, say) no moment to
-  // update a tree that is still drawn but no longer inside act.
-  cleanup();
+afterEach(async () => {
+  // Unmounting first, inside act, leaves a library's pending timer (a tab's end of transition, say) no
+  // moment to update a tree that is still drawn but no longer inside act.
+  await cleanupAsync();
   server.resetHandlers();
   // Without this, cached queries keep timers alive and Jest never exits.
   queryClient.clear();
