@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../test/queryClient';
+import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
 import { sandboxHandlers } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { useImpacters } from './useImpacters';
@@ -18,10 +16,7 @@ beforeEach(() => {
 
 function renderImpacters(externalIds: string[]) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const rendered = renderHook(() => useImpacters(externalIds), { wrapper });
+  const rendered = renderHook(() => useImpacters(externalIds), { wrapper: queryWrapper(client) });
   return { ...rendered, client };
 }
 
