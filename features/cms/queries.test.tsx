@@ -1,6 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { queryWrapper } from '../../test/queryClient';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { sandboxHandlers } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { useContentfulCategory } from './useContentfulCategory';
@@ -14,16 +14,17 @@ beforeEach(() => {
 
 describe("a cause's CMS entry", () => {
   it('comes by the cause id; a cause without an entry gives nothing', async () => {
-    const { result } = renderHook(() => [useContentfulCategory('cause-oceans'), useContentfulCategory('cause-x')], {
-      wrapper: queryWrapper(),
-    });
+    const { result } = renderHookWithProviders(() => [
+      useContentfulCategory('cause-oceans'),
+      useContentfulCategory('cause-x'),
+    ]);
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     expect(result.current[0].data?.fields.name).toBe('Living oceans');
     expect(result.current[1].data).toBeNull();
   });
 
   it('asks nothing without an id', () => {
-    const { result } = renderHook(() => useContentfulCategory(undefined), { wrapper: queryWrapper() });
+    const { result } = renderHookWithProviders(() => useContentfulCategory(undefined));
     expect(result.current.fetchStatus).toBe('idle');
     expect(sandbox.requests()).toEqual([]);
   });
@@ -31,9 +32,10 @@ describe("a cause's CMS entry", () => {
 
 describe('support summaries', () => {
   it('sum the supporters of impacters and of a cause', async () => {
-    const { result } = renderHook(() => [useImpactersSupportSummary([1, 2]), useCategorySummary('cause-climate')], {
-      wrapper: queryWrapper(),
-    });
+    const { result } = renderHookWithProviders(() => [
+      useImpactersSupportSummary([1, 2]),
+      useCategorySummary('cause-climate'),
+    ]);
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     for (const query of result.current) {
       expect(query.data).toEqual({ subscriberCount: expect.any(Number), monthlyAmountInUSD: expect.any(Number) });
@@ -43,9 +45,7 @@ describe('support summaries', () => {
   });
 
   it('ask nothing for no impacters or no cause', () => {
-    const { result } = renderHook(() => [useImpactersSupportSummary([]), useCategorySummary(undefined)], {
-      wrapper: queryWrapper(),
-    });
+    const { result } = renderHookWithProviders(() => [useImpactersSupportSummary([]), useCategorySummary(undefined)]);
     expect(result.current.map((query) => query.fetchStatus)).toEqual(['idle', 'idle']);
     expect(sandbox.requests()).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '../../app/api/apiUrl';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
-import { queryWrapper } from '../../test/queryClient';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { sandboxHandlers } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { useCategories } from './useCategories';
@@ -23,19 +23,17 @@ const causeIds = () => sandbox.state().categories.map((category) => category.id)
 
 describe('useCategories', () => {
   it('gives every cause without ids or with an empty list, missing while they load', async () => {
-    const Wrapper = queryWrapper();
-    const { result } = renderHook(() => [useCategories(), useCategories([])], { wrapper: Wrapper });
+    const { result } = renderHookWithProviders(() => [useCategories(), useCategories([])]);
     expect(result.current.map((answer) => answer.categories)).toEqual([undefined, undefined]);
     await waitFor(() => expect(result.current[0].categories?.map((c) => c.id)).toEqual(causeIds()));
     expect(result.current[1].categories).toBe(result.current[0].categories);
   });
 
   it('picks the asked ids in the order of the server, and one request serves every caller', async () => {
-    const Wrapper = queryWrapper();
-    const { result } = renderHook(
-      () => [useCategories(['cause-oceans', 'cause-climate']), useCategories(['no-such-cause'])],
-      { wrapper: Wrapper },
-    );
+    const { result } = renderHookWithProviders(() => [
+      useCategories(['cause-oceans', 'cause-climate']),
+      useCategories(['no-such-cause']),
+    ]);
     expect(result.current[1].categories).toBeUndefined();
     await waitFor(() => expect(result.current[0].categories).toBeDefined());
     expect(result.current[0].categories?.map((c) => c.id)).toEqual(['cause-climate', 'cause-oceans']);
@@ -46,9 +44,7 @@ describe('useCategories', () => {
 
 describe('useCategoryOrgCount', () => {
   it('counts the organisations of each cause, reached by its list and by every page of its tags', async () => {
-    const { result } = renderHook(() => useCategoryOrgCount(['cause-climate', 'cause-health']), {
-      wrapper: queryWrapper(),
-    });
+    const { result } = renderHookWithProviders(() => useCategoryOrgCount(['cause-climate', 'cause-health']));
     await waitFor(() => expect(Object.keys(result.current)).toHaveLength(2));
     // Climate's impacters carry its tag too, so its six organisations count once each; most impacters
     // carry the tag of health, from all eight organisations, and they come over two pages.
@@ -70,7 +66,7 @@ describe('useCategoryOrgCount', () => {
         }),
       ),
     );
-    const { result } = renderHook(() => useCategoryOrgCount(), { wrapper: queryWrapper() });
+    const { result } = renderHookWithProviders(() => useCategoryOrgCount());
     await waitFor(() => expect(Object.keys(result.current)).toHaveLength(2));
     expect(result.current).toEqual({ mixed: 6, empty: 0 });
     expect(requestsTo('/content/v2/impacters')).toHaveLength(2);
@@ -78,7 +74,7 @@ describe('useCategoryOrgCount', () => {
 
   it('leaves a cause whose lookup fails without a count', async () => {
     sandbox.fail('GET /content/v2/impacters', { status: 500, times: 100 });
-    const { result } = renderHook(() => useCategoryOrgCount(['cause-climate']), { wrapper: queryWrapper() });
+    const { result } = renderHookWithProviders(() => useCategoryOrgCount(['cause-climate']));
     await waitFor(() => expect(sentReports).toHaveLength(1));
     expect(result.current).toEqual({});
   });

@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient, queryWrapper } from '../../test/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { sandboxHandlers } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { useImpacters } from './useImpacters';
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 function renderImpacters(externalIds: string[]) {
   const client = createTestQueryClient();
-  const rendered = renderHook(() => useImpacters(externalIds), { wrapper: queryWrapper(client) });
+  const rendered = renderHookWithProviders(() => useImpacters(externalIds), { queryClient: client });
   return { ...rendered, client };
 }
 
