@@ -10,10 +10,6 @@ export function ensurePostDefaults(queryClient: QueryClient): void {
   queryClient.setQueryDefaults(POST_KEYS['all-detailed'], POST_ENTRY_OPTIONS);
 }
 
-export function readPost(queryClient: QueryClient, postId: PostId): PostRecord | undefined {
-  return queryClient.getQueryData<PostRecord>(POST_KEYS.detailed(postId));
-}
-
 /**
  * Puts the service's copy of a post in its entry. The service never says whether the user likes a
  * post, so without a value of the caller's the like already known stays.
