@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { POST_KEYS } from './keys';
-import type { PostId, PostRecord } from './types';
+import type { PostRecord } from './types';
 
 /** Post entries never go stale and are never evicted: every feed and post screen reads them back. */
 export const POST_ENTRY_OPTIONS = { staleTime: Infinity, gcTime: Infinity } as const;
