@@ -84,6 +84,23 @@ describe('useImpacter', () => {
     expect(fetches()).toHaveLength(1);
   });
 
+  it('ends a failed full fetch in an error, and makes the record whole on a return to the foreground', async () => {
+    sandbox.fail('GET /content/v2/impacters/:id', { status: 500 });
+    const { wrapper, fetches } = setUp([fetchAllListedImpactersSucceeded([listed])], true);
+    const { result } = renderHook(() => useImpacter(3), { wrapper });
+    await waitFor(() => expect(result.current?.isError).toBe(true));
+    expect(result.current).toEqual(
+      expect.objectContaining({ version: 'listed', isLoading: false, name: 'Leila Silva' }),
+    );
+    expect(isImpacter(result.current)).toBe(false);
+
+    appState.returnToForeground();
+    await waitFor(() => expect(result.current?.version).toBe('full'));
+    expect(result.current).not.toHaveProperty('isError');
+    expect(isImpacter(result.current)).toBe(true);
+    expect(fetches()).toHaveLength(2);
+  });
+
   it('asks again when the id changes', () => {
     const { wrapper, fetches } = setUp();
     const { rerender } = renderHook(({ id }: { id: number }) => useImpacter(id), {
