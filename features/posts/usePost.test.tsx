@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { createTestQueryClient } from '../../test/queryClient';
-import { createPostsService, makePost, ME, storeWithProfile } from '../../test/postsService';
+import { makePost } from '../../test/factories';
+import { createPostsService, ME, storeWithProfile } from '../../test/postsService';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { POST_KEYS } from './keys';
 import type { PostRecord } from './types';
@@ -47,6 +48,19 @@ describe('usePost', () => {
       store.dispatch(fetchUserDataSucceeded(ME));
     });
     await waitFor(() => expect(result.current.post?.reactionByMe).toBe(true));
+  });
+
+  it('learns the like again when the whole cache is invalidated, as a login does', async () => {
+    const service = createPostsService({ posts: [makePost(1)], liked: [1] });
+    const { result, queryClient } = renderHookWithProviders(() => usePost(1), { store: storeWithProfile() });
+    await waitFor(() => expect(result.current.post?.reactionByMe).toBe(true));
+
+    // Whoever signs in next does not like the post.
+    service.state.liked.clear();
+    await act(() => queryClient.invalidateQueries());
+
+    await waitFor(() => expect(result.current.post?.reactionByMe).toBe(false));
+    expect(service.requestsTo('GET', 'content/v2/posts/1')).toHaveLength(2);
   });
 
   it.each([
