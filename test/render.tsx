@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import type { EnhancedStore } from '@reduxjs/toolkit';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,8 @@ type ProviderOptions = {
   queryClient?: QueryClient;
   /** Leave out the navigation container for trees that bring their own. */
   withNavigation?: boolean;
+  /** Typed by the caller's own routes; the container itself knows none. */
+  navigationRef?: NavigationContainerRef<ParamListBase>;
 };
 
 // Renders a tree inside the providers the app's root gives every screen.
@@ -23,6 +25,7 @@ export function renderWithProviders(
     store = createTestStore(),
     queryClient = createTestQueryClient(),
     withNavigation = true,
+    navigationRef,
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
@@ -30,7 +33,16 @@ export function renderWithProviders(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <SafeAreaProvider>
-          {withNavigation ? <NavigationContainer navigationInChildEnabled>{children}</NavigationContainer> : children}
+          {withNavigation ? (
+            <NavigationContainer
+              ref={navigationRef as Ref<NavigationContainerRef<ReactNavigation.RootParamList>> | undefined}
+              navigationInChildEnabled
+            >
+              {children}
+            </NavigationContainer>
+          ) : (
+            children
+          )}
         </SafeAreaProvider>
       </Provider>
     </QueryClientProvider>
