@@ -1,4 +1,4 @@
-import { getVideoPosters, getVideoSource } from './videoSource';
+import { getVideoPosters, getVideoRatio, getVideoSource } from './videoSource';
 import type { VideoRecord, VideoResource } from './types';
 
 const hls = (orientation: 'landscape' | 'portrait'): VideoResource => ({
@@ -59,5 +59,20 @@ describe('getVideoPosters', () => {
     expect(posters.main).toMatch(/\/rt:fit\/w:300\/f:webp\/plain\/https:\/\/cdn\.test\/meta-main\.jpg$/);
     expect(posters.main).not.toBe(meta.main);
     expect(posters.firstFrame).toBe('local.jpg');
+  });
+});
+
+describe('getVideoRatio', () => {
+  it.each([
+    [{ metaData: { ratio: 1.78 } }, 1.78],
+    [{ metaData: {} }, 0.8],
+    [{}, 0.8],
+    [null, 0.8],
+    [{ metaData: { ratio: 0 } }, 0.8],
+    [{ metaData: { ratio: -1 } }, 0.8],
+    [{ metaData: { ratio: Number.NaN } }, 0.8],
+    [{ metaData: { ratio: Infinity } }, 0.8],
+  ])('takes %p at %p', (video, ratio) => {
+    expect(getVideoRatio(video)).toBe(ratio);
   });
 });

@@ -44,3 +44,12 @@ export function getVideoPosters(video?: VideoRecord | null, width?: number): Vid
   }
   return scaled;
 }
+
+// Portrait, as most of the service's videos are; a missing or broken ratio must not size a view to NaN or infinity.
+const DEFAULT_RATIO = 0.8;
+
+/** The video's width over its height, or 0.8 when the record has no usable ratio. */
+export function getVideoRatio(video?: VideoRecord | null): number {
+  const ratio = video?.metaData?.ratio;
+  return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : DEFAULT_RATIO;
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
+  FlatList,
   StyleSheet,
   TouchableOpacity,
   useAnimatedValue,
@@ -9,7 +10,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { Icon } from '../../../ui/icons/Icon';
 import BackgroundImage from '../../../ui/images/BackgroundImage';
@@ -32,6 +33,9 @@ export function formatCardDuration(durationInMs: number): string {
   const seconds = durationInMs / 1000;
   return `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 }
+
+// The gesture handler's list takes part in the app's gestures; its types differ between phones and the web.
+const VideoList = GestureFlatList as unknown as typeof FlatList<VideoRecord>;
 
 const BAR_WIDTH = 40;
 
@@ -142,7 +146,7 @@ export function VideoCarousel({
   return (
     <View>
       <View style={[{ height }, style]}>
-        <FlatList
+        <VideoList
           horizontal
           data={videos}
           keyExtractor={(item, index) => item.videoKey ?? String(index)}
