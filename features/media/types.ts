@@ -1,3 +1,4 @@
+import type { ImpacterRecord } from '../../app/api/records';
 import type { AssetOrientation } from '../../app/common/enums';
 
 // Records of videos as the service sends them in post assets, impacter intro videos, cause videos and the
@@ -49,4 +50,19 @@ export type PostSummaryRecord = {
   type: 'VIDEOS' | 'IMAGES' | 'TEXT' | (string & {});
   media?: { video?: VideoRecord; imageUrl?: string }[];
   publishedAt?: string;
+};
+
+export type FullscreenVideoParams = {
+  videos: VideoRecord[];
+  videoIndexToPlay: number;
+  /** Where it was opened: "IMPACTER_PAGE", "CATEGORY_PAGE", "EXPLORE". */
+  location: string;
+  /** The kind of video for analytics: "impacter", "category", "founder". */
+  videoType: string;
+  /** Given on an impacter's videos: the reports then name the impacter. */
+  impacter?: Pick<ImpacterRecord, 'id'> & { name?: string };
+};
+
+export type MediaParamList = {
+  FullscreenVideoScreen: FullscreenVideoParams;
 };

@@ -1,4 +1,4 @@
-import { getImageUrl } from '../../ui/images/imageUrl';
+import { defaultAspectRatio, getImageUrl } from '../../ui/images/imageUrl';
 import { FILE_MIME_TYPES, HLS_MIME_TYPE, type VideoPosterSet, type VideoPosters, type VideoRecord } from './types';
 
 /** The address to play: the HLS stream of the video's own orientation, else its MP4 or QuickTime file. */
@@ -45,11 +45,8 @@ export function getVideoPosters(video?: VideoRecord | null, width?: number): Vid
   return scaled;
 }
 
-// Portrait, as most of the service's videos are; a missing or broken ratio must not size a view to NaN or infinity.
-const DEFAULT_RATIO = 0.8;
-
-/** The video's width over its height, or 0.8 when the record has no usable ratio. */
+/** The video's width over its height; a missing or broken ratio must not size a view to NaN or infinity. */
 export function getVideoRatio(video?: VideoRecord | null): number {
   const ratio = video?.metaData?.ratio;
-  return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : DEFAULT_RATIO;
+  return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : defaultAspectRatio;
 }

@@ -8,8 +8,7 @@ import { sendEvent } from '../../../app/analytics/sendEvent';
 import { fakeVideoViews } from '../../../platform/video/testing';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
-import type { VideoRecord } from '../types';
-import type { FullscreenVideoParams } from '../routes';
+import type { FullscreenVideoParams, VideoRecord } from '../types';
 import { FullscreenPlayer } from '../components/FullscreenPlayer';
 import { FullscreenVideo } from './FullscreenVideo';
 

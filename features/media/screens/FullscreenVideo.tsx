@@ -9,7 +9,7 @@ import FullScreenSpinner from '../../../ui/feedback/FullScreenSpinner';
 import ResponsiveImage from '../../../ui/images/ResponsiveImage';
 import { FullscreenPlayer } from '../components/FullscreenPlayer';
 import type { FullscreenVideoReport } from '../components/VideoPlayer';
-import type { MediaParamList } from '../routes';
+import type { MediaParamList } from '../types';
 
 /** Plays a list of videos full screen from the chosen one, and reports each video watched or left. */
 export function FullscreenVideo() {
