@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
@@ -82,7 +82,7 @@ export function PaginationDot({
   const status = getDotStatus(index, currentPage, maxPage);
   const [previous, setPrevious] = useState(status);
   const [shown, setShown] = useState(status);
-  const progress = useAnimatedValue(1);
+  const [progress] = useState(() => new Animated.Value(1));
 
   if (status !== shown) {
     setPrevious(shown);

@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useAnimatedValue,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { VideoProgressData, VideoViewHandle } from '../../../platform/video';
 import IconButton from '../../../ui/buttons/IconButton';
@@ -54,7 +45,7 @@ export function VideoPlayer({
   const timing = useRef({ position: 0, duration: 1 });
   const [wantsToPlay, setWantsToPlay] = useState(true);
   const [overlayVisible, setOverlayVisible] = useState(false);
-  const overlay = useAnimatedValue(0);
+  const [overlay] = useState(() => new Animated.Value(0));
   const overlayTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const uri = useMemo(() => getVideoSource(video), [video]);
 
