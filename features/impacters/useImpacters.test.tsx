@@ -1,27 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/queryClient';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { useImpacters } from './useImpacters';
 
-const sandbox = sandboxHandlers();
+const sandbox = sandboxForEachTest();
 const externalId = (n: number) => `impacter-${String(n).padStart(2, '0')}`;
 const ids = (count: number) => Array.from({ length: count }, (_, i) => externalId(i + 1));
 
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
-
 function renderImpacters(externalIds: string[]) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const rendered = renderHook(() => useImpacters(externalIds), { wrapper });
+  const rendered = renderHookWithProviders(() => useImpacters(externalIds), { queryClient: client });
   return { ...rendered, client };
 }
 
