@@ -92,7 +92,12 @@ export function PaginationDot({
   useEffect(() => {
     if (previous === shown) return;
     progress.setValue(0);
-    const animation = Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [previous, shown, progress]);

@@ -69,10 +69,12 @@ export function VideoPlayer({
 
   const showOverlay = () => {
     setOverlayVisible(true);
-    Animated.timing(overlay, { toValue: 1, useNativeDriver: false }).start();
+    Animated.timing(overlay, { toValue: 1, useNativeDriver: false, isInteraction: false }).start();
   };
   const hideOverlay = () => {
-    Animated.timing(overlay, { toValue: 0, useNativeDriver: false }).start(() => setOverlayVisible(false));
+    Animated.timing(overlay, { toValue: 0, useNativeDriver: false, isInteraction: false }).start(() =>
+      setOverlayVisible(false),
+    );
   };
 
   // A tap toggles the controls; a slider movement holds them open. Either way they fade 3 s after the last touch.
