@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
@@ -31,6 +31,13 @@ export type Journey = {
   /** A new browser window on the same profile, as a user restarting the app. */
   restart(): Promise<Page>;
   screenshot(name: string): Promise<string>;
+  /**
+   * Make the next requests to a route of the running sandbox fail, to show a screen's error state:
+   * `journey.fail('GET /users/v2/me', { status: 503, times: 2 })`. The route is named as the app calls it;
+   * see sandbox/README.md for the patterns and kinds of failure. The answer's `hits` and `remaining`
+   * tell whether the app has met it yet.
+   */
+  fail(route: string, spec?: FailureSpec): ArmedFailure;
   close(): Promise<void>;
 };
 
@@ -79,6 +86,7 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
       await page.screenshot({ path: file });
       return file;
     },
+    fail: (route, spec) => sandbox.fail(route, spec),
     async close() {
       await context.close();
       await sandbox.stop();

@@ -3,6 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { Hono } from 'hono';
 
 import type { SandboxDeps } from './context';
+import { createFailureSwitch, type ArmedFailure, type FailureSpec } from './failures';
 import { DEFAULT_PORTS, SANDBOX_HOST, type SandboxPorts } from './ports';
 import { createRecorder, type Recorder } from './recorder';
 import { createState, type SandboxState } from './state';
@@ -20,6 +21,8 @@ export type SandboxOptions = {
   distDir?: string;
 };
 
+export type { ArmedFailure, FailureSpec } from './failures';
+
 export type IssuedCode = { requestType: string; email: string; oobCode: string; link: string; at: number };
 
 export type Sandbox = {
@@ -27,8 +30,16 @@ export type Sandbox = {
   urls: Record<keyof SandboxPorts, string>;
   recorder: Recorder;
   state(): SandboxState;
-  /** Back to the seed data, with nothing recorded. */
+  /** Back to the seed data, with nothing recorded and no failure armed. */
   reset(): void;
+  /**
+   * Make the next requests to a route fail, named as the app calls it: "GET /users/v2/me",
+   * "GET /content/v2/impacters/:id", "GET /contentful/*" (see the README's failure switch).
+   */
+  fail(route: string, spec?: FailureSpec): ArmedFailure;
+  /** The failures still armed, oldest first. */
+  failures(): ArmedFailure[];
+  clearFailures(): void;
   stop(): Promise<void>;
   /** Analytics events posted to the service's events endpoint, oldest first. */
   events(): Record<string, unknown>[];
@@ -45,6 +56,7 @@ export type Sandbox = {
 export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOptions = {}): Promise<Sandbox> {
   const wanted = { ...DEFAULT_PORTS, ...ports };
   const recorder = createRecorder();
+  const failures = createFailureSwitch();
   const servers: ServerType[] = [];
   const bound = { ...wanted };
   const urlOf = (port: number) => `http://${SANDBOX_HOST}:${port}`;
@@ -58,11 +70,12 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
   const reset = () => {
     state = newState();
     recorder.reset();
+    failures.clear();
   };
 
   // Filled once the app's port is bound: only the app's own page may call the services.
   const allowedOrigins: string[] = [];
-  const base = { recorder, allowedOrigins, getState, urls };
+  const base = { recorder, allowedOrigins, failures, getState, urls };
   const identity = createIdentity({ getState, recorder, websiteUrl: () => urls().app });
   const deps: SandboxDeps = { ...base, issueCode: identity.issueCode };
 
@@ -96,6 +109,9 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
     recorder,
     state: getState,
     reset,
+    fail: (route, spec) => failures.fail(route, spec),
+    failures: () => failures.armed(),
+    clearFailures: () => failures.clear(),
     stop: () => Promise.all(servers.map(closeServer)).then(() => undefined),
     events: () => records('events'),
     amplitudeEvents: () => records('amplitude'),

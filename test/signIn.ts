@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import * as analytics from '../app/analytics/sendEvent';
 import { API_URL } from '../app/api/apiUrl';
 import { setupAuth } from '../app/auth/auth';
-import { reducers } from '../app/store/reducers';
+import { reducers } from '../shell/store/reducers';
 import { serializableCheck } from '../app/store/serializableCheck';
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../shell/store/types';
 import { server } from './server';
 
 // Helpers for the sign-in screens: the service's token exchange, the events sent, and a store

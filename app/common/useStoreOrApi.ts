@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
+import type { RootState } from '../../shell/store/types';
 import { useAppState } from './useAppState';
 
 const isMissing = (value: unknown) =>

@@ -14,7 +14,7 @@ import {
   getPostsCommentsRoute,
   getVerifyEmailRoute,
 } from './routes';
-import { checkImpacterExistance } from './startingFlows';
+import { checkImpacterExistance } from '../../shell/navigation/startingFlows';
 
 const impacters = [
   { id: 42, urlName: 'forest_friends', name: 'Forest Friends' },

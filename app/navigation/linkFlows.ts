@@ -8,7 +8,7 @@ import {
   getPostsCommentsRoute,
   getVerifyEmailRoute,
 } from './routes';
-import { checkImpacterExistance } from './startingFlows';
+import { checkImpacterExistance } from '../../shell/navigation/startingFlows';
 import type { NavigationFlow, ParsedLink } from './types';
 
 const IMPACTER_POST_PATTERN = /^\/?impacters\/\d+\/posts\/\d+$/;

@@ -9,7 +9,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import * as token from '../api/token';
 import * as auth from '../auth/auth';
 import { HAS_LOGGED_IN_KEY } from '../auth/auth';
-import { reducers } from '../store/reducers';
+import { reducers } from '../../shell/store/reducers';
 import {
   FETCH_USER_DATA,
   fetchUserDataFailed,

@@ -6,7 +6,7 @@ import { actionChannel, all, call, cancel, fork, put, select, take } from 'redux
 import { errorReporter } from '../../platform/errorReporter';
 import { refreshToken } from '../api/token';
 import { HAS_LOGGED_IN_KEY, getUserCategoriesFromToken, hasJwtToken, loginAnonymous, logout } from '../auth/auth';
-import type { RootState } from '../store/types';
+import type { RootState } from '../../shell/store/types';
 import {
   FETCH_USER_DATA_FAILED,
   FETCH_USER_DATA_SUCCEEDED,
@@ -35,7 +35,7 @@ import {
 } from './navigationActions';
 import { navigateUnsafe, replaceUnsafe, resetUnsafe } from './navigationRef';
 import { goBack } from './navigationService';
-import { handlePartialNavigationFlow, type FlowSettings } from './startingFlows';
+import { handlePartialNavigationFlow, type FlowSettings } from '../../shell/navigation/startingFlows';
 import type { NavigationFlow, NavigationRoute, NavigationStep, ParsedLink, RouteParams } from './types';
 
 export {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/tokens/colors';
+import { colors } from '../ui/tokens/colors';
 
 /** The root route "Loading": what shows until the starting flow replaces it. */
 export function EmptyScreen() {

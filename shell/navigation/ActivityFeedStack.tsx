@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
-import { TAB_NAMES } from '../common/constants';
-import { rootScreenOptions, screenOptions } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { TAB_NAMES } from '../../app/common/constants';
+import { rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
 
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { deviceDataScreen } from '../../app/navigation/screenGroups';
-import { LoginScreen, PleaseUpdate, VerifyEmail } from './routes';
+import { LoginScreen, PleaseUpdate, VerifyEmail } from '../../features/auth/routes';
+import { deviceDataScreen } from './screenGroups';
 
 const Stack = createStackNavigator();
 

@@ -12,7 +12,7 @@ import {
 } from '../../features/impacter-tools/placeholders/webToolStacks';
 import { useCategories } from '../../features/impacters/placeholders/useCategories';
 import { OnboardingTooltip } from '../../features/onboarding/placeholders/OnboardingTooltip';
-import { TAB_SCREEN_NAMES } from '../common/constants';
+import { TAB_SCREEN_NAMES } from '../../app/common/constants';
 import type { AppDispatch } from '../store/types';
 import { ActivityFeedStack } from './ActivityFeedStack';
 import { DiscoverStack } from './DiscoverStack';

@@ -1,11 +1,11 @@
-import { LOGOUT, logoutAction, setUserCategories } from './user/userActions';
-import { getClientSettings, isGlobalMuted, toggleGlobalMute } from './settingsSlice';
-import { getIsAppOpenDirectly, setIsAppOpenDirectly } from './navigationSlice';
-import { setSettings } from '../navigation/navigationActions';
+import { LOGOUT, logoutAction, setUserCategories } from '../../app/store/user/userActions';
+import { getClientSettings, isGlobalMuted, toggleGlobalMute } from '../../app/store/settingsSlice';
+import { getIsAppOpenDirectly, setIsAppOpenDirectly } from '../../app/store/navigationSlice';
+import { setSettings } from '../../app/navigation/navigationActions';
 import { getStore, reducers } from './store';
 
 // The navigation workflows have tests of their own; here they only need to exist.
-jest.mock('../navigation/navigationFlowControl', () => ({
+jest.mock('../../app/navigation/navigationFlowControl', () => ({
   *startNavigationFlowControl() {},
   *startNavigateNavigationFlows() {},
 }));

@@ -2,10 +2,14 @@ import { select } from 'redux-saga/effects';
 
 import { errorReporter } from '../../platform/errorReporter';
 import { getShouldSkipOnboarding } from '../../features/onboarding/onboardingSelectors';
-import { getImpactersById, getImpactersByName } from '../api/endpoints';
-import { getAppConfig } from '../config/appConfig';
-import { getIsSupporter } from '../store/user/userSelectors';
-import { AUTHENTICATION_STATE, versionIsGreaterOrEqual, type AuthenticationState } from './flowRules';
+import { getImpactersById, getImpactersByName } from '../../app/api/endpoints';
+import { getAppConfig } from '../../app/config/appConfig';
+import { getIsSupporter } from '../../app/store/user/userSelectors';
+import {
+  AUTHENTICATION_STATE,
+  versionIsGreaterOrEqual,
+  type AuthenticationState,
+} from '../../app/navigation/flowRules';
 import {
   getExploreRoute,
   getIsASupporterRoute,
@@ -13,8 +17,8 @@ import {
   getIsStillLoggedInRoute,
   getLoginRoute,
   getShouldUpdateRoute,
-} from './routes';
-import type { NavigationFlow, NavigationRoute, NavigationStep, RouteParams } from './types';
+} from '../../app/navigation/routes';
+import type { NavigationFlow, NavigationRoute, NavigationStep, RouteParams } from '../../app/navigation/types';
 
 // The route-params key and the login context of the login offered after the onboarding video.
 const LOGIN_CONTEXT_PARAM = 'loginContext';

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { reducers } from '../store/reducers';
-import { fetchUserDataSucceeded } from '../store/user/userActions';
+import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { getBadgeWidth, getFocusedPath, getTabBarMeasures, isTabBarVisible, shouldShowPortfolioBadge } from './TabBar';
 import { TabNavigator } from './TabNavigator';
 

@@ -6,9 +6,13 @@ import { LoginModalScreen } from '../../features/auth/routes';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
-import { defaultBottomSheetOptions, defaultTopSheetOptions, getDefaultHeaderOptions } from './headerOptions';
+import {
+  defaultBottomSheetOptions,
+  defaultTopSheetOptions,
+  getDefaultHeaderOptions,
+} from '../../app/navigation/headerOptions';
 import { OnboardingStack } from './OnboardingStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 

@@ -5,8 +5,8 @@ import {
   getDefaultHeaderOptions,
   getNavigationScreenOptions,
   type StackNavigator,
-} from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+} from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 // Groups of screens that several stacks register, so an impacter or a post opens inside
 // whichever tab the user is on. Each takes the stack to register on and gives its screens.

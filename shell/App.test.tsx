@@ -2,25 +2,26 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { sentReports } from '../../platform/errorReporter/testing';
-import {
-  failNextInitialDynamicLink,
-  openDynamicLink,
-  setInitialDynamicLink,
-} from '../../platform/dynamicLinks/testing';
-import { resetDeferredAppLink, resolveFetchLink } from '../../platform/deferredAppLink/testing';
-import { server } from '../../test/server';
-import { eventTracker } from '../analytics/eventTracker';
-import { getApiUrl } from '../config/appConfig';
-import { NAVIGATE_STARTING_SCREEN, NAVIGATE_TO_LINK, SET_SETTINGS } from '../navigation/navigationActions';
+import { sentReports } from '../platform/errorReporter/testing';
+import { failNextInitialDynamicLink, openDynamicLink, setInitialDynamicLink } from '../platform/dynamicLinks/testing';
+import { resetDeferredAppLink, resolveFetchLink } from '../platform/deferredAppLink/testing';
+import { server } from '../test/server';
+import { eventTracker } from '../app/analytics/eventTracker';
+import { getApiUrl } from '../app/config/appConfig';
+import { NAVIGATE_STARTING_SCREEN, NAVIGATE_TO_LINK, SET_SETTINGS } from '../app/navigation/navigationActions';
 import App from './App';
 
-jest.mock('../../platform/errorReporter', () => require('../../platform/errorReporter/testing'));
-jest.mock('../../platform/dynamicLinks', () => require('../../platform/dynamicLinks/testing'));
-jest.mock('../../platform/pushMessaging', () => require('../../platform/pushMessaging/testing'));
-jest.mock('../../platform/deferredAppLink', () => require('../../platform/deferredAppLink/testing'));
-jest.mock('../analytics/eventTracker', () => ({ eventTracker: { startTracking: jest.fn(), stopTracking: jest.fn() } }));
-jest.mock('../analytics/sendEvent', () => ({ ...jest.requireActual('../analytics/sendEvent'), sendEvent: jest.fn() }));
+jest.mock('../platform/errorReporter', () => require('../platform/errorReporter/testing'));
+jest.mock('../platform/dynamicLinks', () => require('../platform/dynamicLinks/testing'));
+jest.mock('../platform/pushMessaging', () => require('../platform/pushMessaging/testing'));
+jest.mock('../platform/deferredAppLink', () => require('../platform/deferredAppLink/testing'));
+jest.mock('../app/analytics/eventTracker', () => ({
+  eventTracker: { startTracking: jest.fn(), stopTracking: jest.fn() },
+}));
+jest.mock('../app/analytics/sendEvent', () => ({
+  ...jest.requireActual('../app/analytics/sendEvent'),
+  sendEvent: jest.fn(),
+}));
 
 // The root's store without its workflows, so each test sees exactly what the root dispatches.
 const seen: (UnknownAction & { payload?: any })[] = [];
@@ -31,9 +32,9 @@ const mockRecorder: Middleware = () => (next) => (action) => {
   seen.push(action as UnknownAction);
   return next(action);
 };
-jest.mock('../store/store', () => {
+jest.mock('./store/store', () => {
   const { configureStore } = require('@reduxjs/toolkit');
-  const { reducers } = require('../store/reducers');
+  const { reducers } = require('./store/reducers');
   return {
     getStore: () => ({
       store: configureStore({

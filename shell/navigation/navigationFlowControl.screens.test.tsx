@@ -6,28 +6,28 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { renderWithProviders } from '../../test/render';
-import * as token from '../api/token';
-import * as auth from '../auth/auth';
-import { HAS_LOGGED_IN_KEY } from '../auth/auth';
-import { RootNavigator } from '../startup/AppReady';
+import * as token from '../../app/api/token';
+import * as auth from '../../app/auth/auth';
+import { HAS_LOGGED_IN_KEY } from '../../app/auth/auth';
+import { RootNavigator } from '../AppReady';
 import { reducers } from '../store/reducers';
-import { serializableCheck } from '../store/serializableCheck';
-import { FETCH_USER_DATA, fetchUserDataSucceeded, type UserProfile } from '../store/user/userActions';
+import { serializableCheck } from '../../app/store/serializableCheck';
+import { FETCH_USER_DATA, fetchUserDataSucceeded, type UserProfile } from '../../app/store/user/userActions';
 import {
   navigate,
   navigateStartingScreen,
   navigationFlowLoginSkipped,
   navigationFlowScreenDone,
   setSettings,
-} from './navigationActions';
-import { startNavigateNavigationFlows, startNavigationFlowControl } from './navigationFlowControl';
-import { navigationRef, runQueuedOperations } from './navigationRef';
-import { getImpacterRoute } from './routes';
+} from '../../app/navigation/navigationActions';
+import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { navigationRef, runQueuedOperations } from '../../app/navigation/navigationRef';
+import { getImpacterRoute } from '../../app/navigation/routes';
 
 // The flows against the app's own navigators, through the app's navigation reference.
 
-jest.mock('../auth/auth', () => ({
-  ...jest.requireActual('../auth/auth'),
+jest.mock('../../app/auth/auth', () => ({
+  ...jest.requireActual('../../app/auth/auth'),
   hasJwtToken: jest.fn(),
   loginAnonymous: jest.fn(),
   logout: jest.fn(),

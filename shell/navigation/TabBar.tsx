@@ -13,9 +13,9 @@ import { breakpoints } from '../../ui/tokens/breakpoints';
 import { colors } from '../../ui/tokens/colors';
 import { spacing } from '../../ui/tokens/spacing';
 import { Typography } from '../../ui/typography/Typography';
-import { AUTH_PROTECTED_SCREENS, NAVIGATION_TABS, TAB_SCREEN_NAMES } from '../common/constants';
-import { getIsUserValidated } from '../store/user/userSelectors';
-import { getNestedTarget } from './nestedTarget';
+import { AUTH_PROTECTED_SCREENS, NAVIGATION_TABS, TAB_SCREEN_NAMES } from '../../app/common/constants';
+import { getIsUserValidated } from '../../app/store/user/userSelectors';
+import { getNestedTarget } from '../../app/navigation/nestedTarget';
 
 export const TAB_ICON_SIZE = 20;
 

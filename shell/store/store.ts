@@ -4,7 +4,7 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { errorReporter } from '../../platform/errorReporter';
 import { mainSaga } from './mainSaga';
 import { reducers } from './reducers';
-import { serializableCheck } from './serializableCheck';
+import { serializableCheck } from '../../app/store/serializableCheck';
 import type { RootState } from './types';
 
 export { reducers };

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { settingScreens } from '../../features/account/placeholders/settingScreens';
+import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
-import { TAB_NAMES } from '../common/constants';
+import { TAB_NAMES } from '../../app/common/constants';
 import { categoryOptions } from './DiscoverStack';
-import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { impacterScreens, postScreens } from './screenGroups';
 
 const Stack = createStackNavigator();

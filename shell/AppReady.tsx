@@ -8,18 +8,18 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthStack } from '../../features/auth/AuthStack';
-import { AppIconBadgeHandler } from '../../features/notifications/placeholders/AppIconBadgeHandler';
-import AlertHost from '../../ui/feedback/AlertHost';
-import { colors } from '../../ui/tokens/colors';
-import { queryClient } from '../common/queryClient';
-import { AppStack } from '../navigation/AppStack';
-import { navigateStartingScreen } from '../navigation/navigationActions';
-import { navigationRef, runQueuedOperations } from '../navigation/navigationRef';
-import type { NavigationRoute, ParsedLink } from '../navigation/types';
-import { setIsAppOpenDirectly } from '../store/navigationSlice';
+import { AuthStack } from './navigation/AuthStack';
+import { AppIconBadgeHandler } from '../features/notifications/placeholders/AppIconBadgeHandler';
+import AlertHost from '../ui/feedback/AlertHost';
+import { colors } from '../ui/tokens/colors';
+import { queryClient } from '../app/common/queryClient';
+import { AppStack } from './navigation/AppStack';
+import { navigateStartingScreen } from '../app/navigation/navigationActions';
+import { navigationRef, runQueuedOperations } from '../app/navigation/navigationRef';
+import type { NavigationRoute, ParsedLink } from '../app/navigation/types';
+import { setIsAppOpenDirectly } from '../app/store/navigationSlice';
 import { EmptyScreen } from './EmptyScreen';
-import { SettingsContext, type FoldedServerSettings } from './SettingsContext';
+import { SettingsContext, type FoldedServerSettings } from '../app/startup/SettingsContext';
 
 export const navigationTheme = {
   ...DefaultTheme,

@@ -4,8 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../../features/auth/routes';
-import { screenOptions } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 const Stack = createStackNavigator();
 

@@ -5,9 +5,9 @@ import { contentTagsReducer } from '../../features/impacters/contentTagsSlice';
 import { impactersReducer } from '../../features/impacters/impactersSlice';
 import { onboardingReducer } from '../../features/onboarding/onboardingSlice';
 import { removeUserPortfolioItemReducer } from '../../features/support/removeUserPortfolioItemSlice';
-import { navigationReducer } from './navigationSlice';
-import { settingsReducer } from './settingsSlice';
-import { userReducer } from './user/userReducer';
+import { navigationReducer } from '../../app/store/navigationSlice';
+import { settingsReducer } from '../../app/store/settingsSlice';
+import { userReducer } from '../../app/store/user/userReducer';
 
 // The slice map in the order of the state tree.
 export const reducers = {

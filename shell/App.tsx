@@ -3,20 +3,20 @@ import { Platform, StatusBar } from 'react-native';
 import type { Store } from '@reduxjs/toolkit';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { errorReporter } from '../../platform/errorReporter';
-import { eventTracker } from '../analytics/eventTracker';
-import { setupToken } from '../api/apiClient';
-import { setupAuth } from '../auth/auth';
-import { setSettings } from '../navigation/navigationActions';
-import { setupNavigator } from '../navigation/navigationService';
-import type { NavigationRoute, ParsedLink } from '../navigation/types';
-import { getStore } from '../store/store';
+import { errorReporter } from '../platform/errorReporter';
+import { eventTracker } from '../app/analytics/eventTracker';
+import { setupToken } from '../app/api/apiClient';
+import { setupAuth } from '../app/auth/auth';
+import { setSettings } from '../app/navigation/navigationActions';
+import { setupNavigator } from '../app/navigation/navigationService';
+import type { NavigationRoute, ParsedLink } from '../app/navigation/types';
+import { getStore } from './store/store';
 import { AppReady, type ScreenChange } from './AppReady';
 import { ErrorScreen } from './ErrorScreen';
-import { reportScreenChange, type ActiveRoute } from './handleScreenChange';
-import { loadApp } from './loadApp';
-import type { FoldedServerSettings } from './SettingsContext';
-import { setUpAppModule } from './setupAppModule';
+import { reportScreenChange, type ActiveRoute } from '../app/startup/handleScreenChange';
+import { loadApp } from '../app/startup/loadApp';
+import type { FoldedServerSettings } from '../app/startup/SettingsContext';
+import { setUpAppModule } from '../app/startup/setupAppModule';
 
 setUpAppModule();
 

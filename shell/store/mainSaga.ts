@@ -20,18 +20,23 @@ import {
   FETCH_IMPACTER,
   FETCH_IMPACTERS,
   FETCH_PROJECTS,
-  VIDEO_VIEWED,
 } from '../../features/impacters/impactersSlice';
-import { setSentryProperties, setUserProperties } from '../analytics/identity';
-import { startNavigateNavigationFlows, startNavigationFlowControl } from '../navigation/navigationFlowControl';
+import { VIDEO_VIEWED } from '../../app/analytics/videoViewed';
+import { setSentryProperties, setUserProperties } from '../../app/analytics/identity';
+import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
 import {
   FETCH_USER_DATA,
   FETCH_USER_DATA_SUCCEEDED,
   FETCH_USER_NOTIFICATIONS,
   READ_USER_NOTIFICATIONS,
   UPDATE_USER,
-} from './user/userActions';
-import { fetchUserData, fetchUserNotifications, readUserNotifications, updateUser } from './user/userSagas';
+} from '../../app/store/user/userActions';
+import {
+  fetchUserData,
+  fetchUserNotifications,
+  readUserNotifications,
+  updateUser,
+} from '../../app/store/user/userSagas';
 
 // Workers narrow the action to their own payload.
 type Worker = (action: any) => Generator<unknown, unknown, any>;

@@ -12,13 +12,13 @@ import {
 import { errorReporter } from '../../platform/errorReporter';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { server } from '../../test/server';
-import { API_URL } from '../api/apiUrl';
-import { jwtLogout, setToken } from '../api/token';
+import { API_URL } from '../../app/api/apiUrl';
+import { jwtLogout, setToken } from '../../app/api/token';
 import { getStore } from './store';
-import { fetchUserData, fetchUserDataSucceeded, fetchUserNotifications } from './user/userActions';
+import { fetchUserData, fetchUserDataSucceeded, fetchUserNotifications } from '../../app/store/user/userActions';
 
 // The navigation workflows have tests of their own; here they only need to exist.
-jest.mock('../navigation/navigationFlowControl', () => ({
+jest.mock('../../app/navigation/navigationFlowControl', () => ({
   *startNavigationFlowControl() {},
   *startNavigateNavigationFlows() {},
 }));

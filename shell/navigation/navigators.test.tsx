@@ -10,8 +10,8 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { colors } from '../../ui/tokens/colors';
 import { createAppTestStore } from '../../test/store';
-import { RootNavigator } from '../startup/AppReady';
-import { ScreenNames } from './ScreenNames';
+import { RootNavigator } from '../AppReady';
+import { ScreenNames } from '../../app/navigation/ScreenNames';
 
 // Keys of the screen-name table that name steps inside the login screens, or nothing at all.
 const NAMES_WITHOUT_ROUTE = [

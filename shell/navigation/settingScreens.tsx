@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { getDefaultHeaderOptions, type StackNavigator } from '../../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import {
-  deviceDataScreen,
-  getNotificationSettingsScreen,
-  notificationScreen,
-} from '../../../app/navigation/screenGroups';
-import { SvgIcon } from '../../../ui/icons/SvgIcon';
-import { colors } from '../../../ui/tokens/colors';
-import { spacing } from '../../../ui/tokens/spacing';
-import { EditProfileStack } from './EditProfileStack';
+import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
+import { colors } from '../../ui/tokens/colors';
+import { spacing } from '../../ui/tokens/spacing';
+import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
   ['Menu', 'Settings'],
