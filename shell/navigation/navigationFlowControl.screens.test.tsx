@@ -21,6 +21,7 @@ import {
   setSettings,
 } from '../../app/navigation/navigationActions';
 import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { handlePartialNavigationFlow } from './startingFlows';
 import { navigationRef, runQueuedOperations } from '../../app/navigation/navigationRef';
 import { getImpacterRoute } from '../../app/navigation/routes';
 
@@ -46,7 +47,7 @@ function createFlowStore(user?: UserProfile) {
       takeEvery(FETCH_USER_DATA, function* () {
         yield put(fetchUserDataSucceeded(anonymous));
       }),
-      call(startNavigationFlowControl),
+      call(startNavigationFlowControl, handlePartialNavigationFlow),
       call(startNavigateNavigationFlows),
     ]);
   });

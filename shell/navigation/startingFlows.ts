@@ -1,8 +1,6 @@
 import { select } from 'redux-saga/effects';
 
-import { errorReporter } from '../../platform/errorReporter';
 import { getShouldSkipOnboarding } from '../../features/onboarding/onboardingSelectors';
-import { getImpactersById, getImpactersByName } from '../../app/api/endpoints';
 import { getAppConfig } from '../../app/config/appConfig';
 import { getIsSupporter } from '../../app/store/user/userSelectors';
 import {
@@ -18,35 +16,12 @@ import {
   getLoginRoute,
   getShouldUpdateRoute,
 } from '../../app/navigation/routes';
-import type { NavigationFlow, NavigationRoute, NavigationStep, RouteParams } from '../../app/navigation/types';
+import type { CompleteNavigationFlow } from '../../app/navigation/navigationFlowControl';
+import type { FlowSettings, NavigationFlow, NavigationRoute, NavigationStep } from '../../app/navigation/types';
 
 // The route-params key and the login context of the login offered after the onboarding video.
 const LOGIN_CONTEXT_PARAM = 'loginContext';
 const ONBOARDING_LOGIN = 'ONBOARDING_LOGIN';
-
-/** The settings slice as the flows read it. */
-export type FlowSettings = { clientSettings?: Record<string, string> } | undefined;
-
-type ImpacterMatch = { id: number | string; urlName?: string };
-
-/** The impacter a link segment names: by API id when it reads as a number, else by its address name. */
-export async function checkImpacterExistance(segment: string): Promise<ImpacterMatch | undefined> {
-  try {
-    const id = segment.trim() === '' ? NaN : Number(segment);
-    if (Number.isFinite(id)) {
-      // After a refused token the client answers nothing: that is "not found", not a failure.
-      const byId = (await getImpactersById({ impacterIds: [id] }))?.result ?? [];
-      return (byId as ImpacterMatch[]).find((impacter) => Number(impacter.id) === id);
-    }
-    const byName = (await getImpactersByName(segment))?.result ?? [];
-    return (byName as ImpacterMatch[]).find((impacter) => impacter.urlName === segment);
-  } catch (error) {
-    // A failed lookup must not drop the whole flow: at start-up that would leave the app on
-    // its loading screen. The link then opens where an unknown impacter opens.
-    errorReporter.captureException(error, { impacterSegment: segment });
-    return undefined;
-  }
-}
 
 export async function getStartingNavigationFlow(
   settings: FlowSettings,
@@ -82,18 +57,12 @@ export async function getStartingNavigationFlow(
 }
 
 /** Completes a partial flow: the starting screens for a start without a destination, and a login when logged out. */
-export async function handlePartialNavigationFlow({
+export const handlePartialNavigationFlow: CompleteNavigationFlow = async ({
   authenticationState,
   partialNavigationFlow,
   settings,
   loginParams,
-}: {
-  authenticationState: AuthenticationState;
-  partialNavigationFlow: Partial<NavigationFlow>;
-  settings: FlowSettings;
-  /** The params a wish to show "Login" gave the login screen. */
-  loginParams?: RouteParams;
-}): Promise<NavigationFlow> {
+}) => {
   const flow: NavigationFlow = {
     ...partialNavigationFlow,
     intermediates: [...(partialNavigationFlow.intermediates ?? [])],
@@ -107,4 +76,4 @@ export async function handlePartialNavigationFlow({
     flow.intermediates.push(getLoginRoute({ params: loginParams ?? {} }));
   }
   return flow;
-}
+};

@@ -24,6 +24,7 @@ import {
 import { VIDEO_VIEWED } from '../../app/analytics/videoViewed';
 import { setSentryProperties, setUserProperties } from '../../app/analytics/identity';
 import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { handlePartialNavigationFlow } from '../navigation/startingFlows';
 import {
   FETCH_USER_DATA,
   FETCH_USER_DATA_SUCCEEDED,
@@ -69,7 +70,7 @@ export function* mainSaga() {
     ...registrations.map(([type, mode, worker]) =>
       mode === 'leading' ? takeLeading(type, worker) : takeEvery(type, worker),
     ),
-    call(startNavigationFlowControl),
+    call(startNavigationFlowControl, handlePartialNavigationFlow),
     call(startNavigateNavigationFlows),
   ]);
 }

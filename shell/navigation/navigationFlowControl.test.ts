@@ -6,16 +6,16 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { skipOnboarding } from '../../features/onboarding/onboardingSlice';
 import { errorReporter } from '../../platform/errorReporter';
-import * as token from '../api/token';
-import * as auth from '../auth/auth';
-import { HAS_LOGGED_IN_KEY } from '../auth/auth';
-import { reducers } from '../../shell/store/reducers';
+import * as token from '../../app/api/token';
+import * as auth from '../../app/auth/auth';
+import { HAS_LOGGED_IN_KEY } from '../../app/auth/auth';
+import { reducers } from '../store/reducers';
 import {
   FETCH_USER_DATA,
   fetchUserDataFailed,
   fetchUserDataSucceeded,
   type UserProfile,
-} from '../store/user/userActions';
+} from '../../app/store/user/userActions';
 import {
   NAVIGATE_NAVIGATION_FLOW,
   navigate,
@@ -24,15 +24,16 @@ import {
   navigationFlowLoginSkipped,
   navigationFlowScreenDone,
   setSettings,
-} from './navigationActions';
-import { startNavigateNavigationFlows, startNavigationFlowControl } from './navigationFlowControl';
-import * as ref from './navigationRef';
-import * as service from './navigationService';
-import { getImpacterRoute, getPostRoute } from './routes';
-import type { NavigationRoute, NavigationRouteRecord } from './types';
+} from '../../app/navigation/navigationActions';
+import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { handlePartialNavigationFlow } from './startingFlows';
+import * as ref from '../../app/navigation/navigationRef';
+import * as service from '../../app/navigation/navigationService';
+import { getImpacterRoute, getPostRoute } from '../../app/navigation/routes';
+import type { NavigationRoute, NavigationRouteRecord } from '../../app/navigation/types';
 
-jest.mock('../auth/auth', () => ({
-  ...jest.requireActual('../auth/auth'),
+jest.mock('../../app/auth/auth', () => ({
+  ...jest.requireActual('../../app/auth/auth'),
   hasJwtToken: jest.fn(),
   loginAnonymous: jest.fn(),
   logout: jest.fn(),
@@ -74,7 +75,7 @@ function createTestStore() {
       takeEvery(NAVIGATE_NAVIGATION_FLOW, (action: UnknownAction) => {
         flows.push(action);
       }),
-      call(startNavigationFlowControl),
+      call(startNavigationFlowControl, handlePartialNavigationFlow),
       call(startNavigateNavigationFlows),
     ]);
   });
