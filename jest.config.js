@@ -4,7 +4,7 @@ const appProject = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/', '/bench/'],
   // Some of MSW's dependencies ship only ES modules.
   transform: { '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: [
@@ -19,7 +19,7 @@ const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],
 };

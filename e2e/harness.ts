@@ -8,7 +8,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
-const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
+export const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
 
 // Users' browsers live in different places, so a setting wins over what is on PATH.
 export function findChromium(): string {
@@ -22,6 +22,23 @@ export function findChromium(): string {
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** A phone-sized headless Chromium on the given profile, quiet on the network but for the page's own requests. */
+export function launchProfile(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export type Journey = {
@@ -47,20 +64,7 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
   }
   const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
   const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profileDir, {
-      executablePath: findChromium(),
-      headless: true,
-      viewport: { width: 390, height: 844 },
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+  const launch = () => launchProfile(profileDir);
   let context = await launch();
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(sandbox.urls.app);
