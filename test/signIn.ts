@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import * as analytics from '../app/analytics/sendEvent';
@@ -8,6 +8,7 @@ import { reducers } from '../shell/store/reducers';
 import { serializableCheck } from '../app/store/serializableCheck';
 import type { RootState } from '../shell/store/types';
 import { server } from './server';
+import { recordActions } from './storeWaits';
 
 // Helpers for the sign-in screens: the service's token exchange, the events sent, and a store
 // that keeps every action it saw.
@@ -46,16 +47,12 @@ export function recordEvents(): {
 
 /** The app's slices with every dispatched action kept; sign-in completes on this store. */
 export function createRecordingStore(preloaded?: Partial<RootState>) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const recording = recordActions();
   const store = configureStore({
     reducer: reducers,
     preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }).concat(record),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }).concat(recording.middleware),
   });
   setupAuth({ store });
-  return { store, actions, types: () => actions.map((action) => action.type) };
+  return { store, actions: recording.actions, types: recording.types };
 }
