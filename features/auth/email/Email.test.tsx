@@ -14,6 +14,8 @@ import Email, { type EmailProps } from './Email';
 
 jest.mock('../../../platform/errorReporter', () => require('../../../platform/errorReporter/testing'));
 
+type AccountSeed = Parameters<typeof identityControls.addAccount>[0];
+
 const { events, names } = recordEvents();
 const appState = fakeAppState();
 
@@ -84,14 +86,14 @@ describe('the address step', () => {
     expect(screen.getByLabelText('EmailInput').props.value).toBe('not an address');
   });
 
+  const passwordAndGoogle: AccountSeed = {
+    password: 'secret1',
+    providers: [{ providerId: 'google.com', idToken: 'g' }],
+  };
   it.each([
-    [
-      'a password and Google',
-      { password: 'secret1', providers: [{ providerId: 'google.com', idToken: 'g' }] },
-      'Welcome back!',
-    ],
+    ['a password and Google', passwordAndGoogle, 'Welcome back!'],
     ['no account', null, 'Create new account'],
-  ] as const)('takes an address with %s to its step', async (_case, account, heading) => {
+  ])('takes an address with %s to its step', async (_case, account, heading) => {
     if (account) identityControls.addAccount({ email: 'robin@example.com', ...account });
     renderFlow();
     await checkAddress('  robin@example.com ');
@@ -185,7 +187,7 @@ describe('the back arrow', () => {
   });
 });
 
-async function openPasswordStep(account: Parameters<typeof identityControls.addAccount>[0] = {}) {
+async function openPasswordStep(account: AccountSeed = {}) {
   identityControls.addAccount({ email: 'robin@example.com', password: 'secret1', emailVerified: true, ...account });
   const props = renderFlow();
   await checkAddress('robin@example.com');
