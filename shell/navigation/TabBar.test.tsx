@@ -3,11 +3,20 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
 import { renderWithProviders } from '../../test/render';
+import { sandboxHandlers } from '../../test/sandboxHandlers';
+import { server } from '../../test/server';
 import { createTestStore } from '../../test/store';
 import { reducers } from '../store/reducers';
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { getBadgeWidth, getFocusedPath, getTabBarMeasures, isTabBarVisible, shouldShowPortfolioBadge } from './TabBar';
 import { TabNavigator } from './TabNavigator';
+
+// The tabs load the causes early; the sandbox answers them as it answers the browser run.
+const sandbox = sandboxHandlers();
+beforeEach(() => {
+  sandbox.reset();
+  server.use(...sandbox.handlers);
+});
 
 const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
 jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({
@@ -136,6 +145,22 @@ describe('TabBar in the tab navigator', () => {
     // The stack answers the press on its focused tab itself, on the next frame.
     fireEvent.press(tab('Explore'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
+  });
+
+  it('opens a tab as the user left it, not at the nested screen it was once opened with', async () => {
+    const { ref } = renderTabs();
+    await screen.findByTestId('placeholder-Explore');
+    // As a link opens a screen: through the tab route's params.
+    act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
+    await screen.findByTestId('placeholder-Organisation');
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
+
+    fireEvent.press(tab('Home'));
+    await screen.findByTestId('placeholder-Home');
+    fireEvent.press(tab('Explore'));
+    await waitFor(() => expect(tab('Explore')).toBeSelected());
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 
   it('hides itself on the web tools', async () => {
