@@ -7,6 +7,7 @@ import ErrorBox from '../../../ui/forms/ErrorBox';
 import Input from '../../../ui/forms/Input';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { EMAIL_FIELD } from './emailField';
 
 export type EmailCheckResult = { email: string; exists: boolean; otherMethods: string[] };
 
@@ -60,14 +61,10 @@ export default function CheckEmail({ onEmailChecked }: { onEmailChecked: (result
         Enter your email
       </Typography>
       <Input
-        label="Email"
+        {...EMAIL_FIELD}
         value={text}
         onChange={setText}
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
         returnKeyType="done"
-        textContentType="emailAddress"
         onSubmitEditing={() => void check()}
       />
       {message ? <ErrorBox message={message} onClose={() => setMessage(null)} /> : null}

@@ -67,7 +67,7 @@ const errorBox = () => screen.queryByTestId('error-box');
 
 async function checkAddress(address: string) {
   type('Email', address);
-  press('Continue');
+  await act(async () => press('Continue'));
 }
 
 describe('the address step', () => {

@@ -14,6 +14,7 @@ import Input, { type InputHandle } from '../../../ui/forms/Input';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { EMAIL_FIELD } from './emailField';
 import { errorCodeOf, errorMessageOf, stepFailure } from './failures';
 import ResetPassword from './ResetPassword';
 
@@ -105,12 +106,9 @@ export default function Login({
         Welcome back!
       </Typography>
       <Input
-        label="Email"
+        {...EMAIL_FIELD}
         value={email}
         onChange={setEmail}
-        keyboardType="email-address"
-        autoCorrect={false}
-        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
       />

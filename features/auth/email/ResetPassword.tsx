@@ -13,6 +13,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { EMAIL_FIELD } from './emailField';
 import { errorMessageOf } from './failures';
 
 export type ResetPasswordProps = {
@@ -86,12 +87,9 @@ export default function ResetPassword({
           : 'Don’t worry, it happens to the best of us.'}
       </Typography>
       <Input
-        label="Email"
+        {...EMAIL_FIELD}
         value={email}
         onChange={setEmail}
-        keyboardType="email-address"
-        autoCorrect={false}
-        textContentType="emailAddress"
         returnKeyType="done"
         onSubmitEditing={() => void requestLink()}
       />

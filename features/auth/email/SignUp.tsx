@@ -14,6 +14,7 @@ import ErrorBox from '../../../ui/forms/ErrorBox';
 import Input, { type InputHandle } from '../../../ui/forms/Input';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { EMAIL_FIELD } from './emailField';
 import { errorCodeOf, errorMessageOf } from './failures';
 import { runValidation, type SignUpErrors, type SignUpFields } from './validation';
 
@@ -129,12 +130,9 @@ export default function SignUp({ onUserSignUp, onLinkAccount, onEmailAccountExis
         Create new account
       </Typography>
       <Input
-        label="Email"
+        {...EMAIL_FIELD}
         value={fields.email}
         onChange={field('email')}
-        keyboardType="email-address"
-        autoCorrect={false}
-        textContentType="emailAddress"
         descriptionText="Use a valid email you can verify"
         errorMessage={errors.email}
         returnKeyType="next"

@@ -33,14 +33,20 @@ type VariantProps = {
   isLinkingAccount: boolean;
 };
 
-export function FacebookProvider({ onLinkAccount, errorBox, isLinkingAccount }: VariantProps) {
-  const prove = async () => identity.signInWithCredential((await getCredential()).credential);
+/** A variant that proves the account with a provider's sign-in, behind one button. */
+function ProviderVariant({
+  label,
+  prove,
+  onLinkAccount,
+  errorBox,
+  isLinkingAccount,
+}: VariantProps & { label: string; prove: () => Promise<unknown> }) {
   return (
     <View>
       <View style={styles.spacer} />
       {errorBox}
       <LargeButton
-        label="Verify with Facebook"
+        label={label}
         colorContext="onWhite"
         showSpinner={isLinkingAccount}
         onPress={() => void onLinkAccount(prove)}
@@ -49,20 +55,14 @@ export function FacebookProvider({ onLinkAccount, errorBox, isLinkingAccount }: 
   );
 }
 
-export function GoogleProvider({ onLinkAccount, errorBox, isLinkingAccount }: VariantProps) {
+export function FacebookProvider(props: VariantProps) {
+  const prove = async () => identity.signInWithCredential((await getCredential()).credential);
+  return <ProviderVariant {...props} label="Verify with Facebook" prove={prove} />;
+}
+
+export function GoogleProvider(props: VariantProps) {
   const prove = async () => identity.signInWithCredential((await getGoogleUser()).credential);
-  return (
-    <View>
-      <View style={styles.spacer} />
-      {errorBox}
-      <LargeButton
-        label="Verify with Google"
-        colorContext="onWhite"
-        showSpinner={isLinkingAccount}
-        onPress={() => void onLinkAccount(prove)}
-      />
-    </View>
-  );
+  return <ProviderVariant {...props} label="Verify with Google" prove={prove} />;
 }
 
 export function PasswordProvider({
