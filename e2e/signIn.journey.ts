@@ -106,7 +106,12 @@ test('a new person signs up with e-mail, opens the verification link and is sign
   const exchanges = journey!.sandbox.recorder.requests.filter((r) => r.path === '/authentication/v2/firebase');
   assert.equal(exchanges.at(-1)?.status, 200);
 
-  await waitFor(() => eventsNamed('login - login').length > 0, 'the login event', 20_000);
+  // The first start's anonymous login sent "login - login" too: wait for this road's.
+  await waitFor(
+    () => eventsNamed('login - login').some((event) => event.method === 'password'),
+    'the password login event',
+    20_000,
+  );
   for (const name of [
     'login - click continue with button',
     'sign up - click sign up button',
