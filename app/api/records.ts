@@ -11,6 +11,17 @@ export type ImpacterRecord = {
   [field: string]: unknown;
 };
 
+/** Another user's public record: a supporter, a follower, an author. */
+export type UserSummary = {
+  id: number | string;
+  userId?: number | string;
+  firstName?: string;
+  lastName?: string;
+  profileImageUrl?: string | null;
+  headShot?: string | null;
+  isSupporter?: boolean;
+};
+
 /** A playable video, as posts, impacters, causes and the founder video carry it. */
 export type VideoResource = {
   mimeType?: string;
