@@ -1,0 +1,2 @@
+// What other areas may use of the impacter area.
+export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';
