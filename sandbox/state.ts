@@ -125,8 +125,9 @@ function buildState({ mediaUrl }: StateOptions) {
     }
   });
 
+  // Every tenth impacter is new and has nobody behind it yet.
   const supporterOf = (impacterId: number) =>
-    users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
+    impacterId % 10 === 0 ? [] : users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
 
   // The supporter of the sample accounts gives monthly to three impacters and one cause.
   const ada = users.find((u) => u.identityUid === 'uid-ada')!;
