@@ -10,6 +10,9 @@ type Id = string | number;
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
+/** Why a login may be asked for on the way, and what opened the screen, for analytics. */
+export type LoginContextParams = { loginContext?: { id: string }; initiator?: string };
+
 export type ImpacterTabsParamList = {
   ImpacterOverview: undefined;
   ImpacterActivity: undefined;
@@ -20,7 +23,8 @@ export type ImpacterTabsParamList = {
 export type ImpacterScreensParamList = {
   ExploreShelfImpacters: undefined;
   ExploreAllImpacters: undefined;
-  Impacter: ({ impacterId: Id } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
+  Impacter:
+    ({ impacterId: Id; impacterName?: string } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
   Search: undefined;
   SupporterList: undefined;
   News: undefined;
@@ -137,7 +141,7 @@ export type AppStackParamList = {
   UpSell: undefined;
   UserPortfolioDescriptionDialog: undefined;
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
   RemoveUserPortfolioItem: undefined;
   ContinueToDonate: undefined;
   FeedbackModal: undefined;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Avatar, { type ReactionBadgeKind } from '../../../ui/avatars/Avatar';
@@ -25,7 +25,7 @@ export type ImpacterHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const hasId = (id: ImpacterHeaderRecord['id']) => id !== undefined && id !== null && id !== '';
+const hasId = (id: ImpacterHeaderRecord['id']): id is string | number => id !== undefined && id !== null && id !== '';
 
 function avatarSource(headShotUrl: ImpacterHeaderRecord['headShotUrl']) {
   if (typeof headShotUrl === 'string') return headShotUrl ? { uri: headShotUrl } : undefined;
@@ -34,7 +34,7 @@ function avatarSource(headShotUrl: ImpacterHeaderRecord['headShotUrl']) {
 
 /** An impacter as one line: the picture, the name and one subtitle; it opens the impacter's page. */
 export function ImpacterHeader({ impacter, useJobTitle, avatarBadge, onPress, style }: ImpacterHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (!impacter) return null;
   const { id, name, jobTitle, organisationName, headShotUrl } = impacter;
   const subtitle = (useJobTitle && jobTitle) || organisationName || undefined;
@@ -42,7 +42,7 @@ export function ImpacterHeader({ impacter, useJobTitle, avatarBadge, onPress, st
 
   const open = () => {
     if (onPress) onPress();
-    else navigation.navigate('Impacter', { impacterId: id, impacterName: name });
+    else if (hasId(id)) navigation.navigate('Impacter', { impacterId: id, impacterName: name });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import LargeButton from '../../../ui/buttons/LargeButton';
@@ -26,7 +26,7 @@ export const isCTAItem = (item: { id: PostId } | DonationCTAItem): item is Donat
 
 /** The feed's card that asks a reader without a donation to start one. */
 export function DonationCTAStories() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
