@@ -3,6 +3,7 @@ import { createCatalogue, type Rec } from './data/catalogue';
 import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
+import { supporterReactions, withPostTags } from './data/posts';
 import { hashPassword } from './passwords';
 
 export type IdentityAccount = {
@@ -42,7 +43,7 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 }
 
 function buildState({ mediaUrl }: StateOptions) {
-  const catalogue = createCatalogue(mediaUrl);
+  const catalogue = withPostTags(createCatalogue(mediaUrl));
   const accounts = new Map<string, IdentityAccount>();
   const users: ServiceUser[] = [];
 
@@ -124,6 +125,10 @@ function buildState({ mediaUrl }: StateOptions) {
       });
     }
   });
+
+  const supporter = users.find((u) => u.identityUid === 'uid-ada')!;
+  const publishedAt = (postId: number) => catalogue.posts.find((p) => p.id === postId)!.publishedAt as string;
+  reactions.push(...supporterReactions(supporter.id, publishedAt));
 
   // Every tenth impacter is new and has nobody behind it yet.
   const supporterOf = (impacterId: number) =>
