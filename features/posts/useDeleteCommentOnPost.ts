@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { deletePostComment } from './api';
 import { COMMENTS_KEYS } from './keys';
+import { settleCall } from './operationCallbacks';
 import type { OperationCallbacks, PostId } from './types';
 import type { StoredComment } from './useCommentsOnPost';
 
@@ -36,10 +37,7 @@ export function useDeleteCommentOnPost() {
   });
   const deleteComment = useCallback(
     (variables: DeleteVariables, callbacks?: OperationCallbacks) => {
-      mutateAsync(variables).then(
-        () => callbacks?.onSuccess?.(),
-        (error: unknown) => callbacks?.onError?.(error),
-      );
+      void settleCall(mutateAsync(variables), callbacks);
     },
     [mutateAsync],
   );

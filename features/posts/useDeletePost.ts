@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { deletePost } from './api';
 import { POST_KEYS } from './keys';
+import { settleCall } from './operationCallbacks';
 import type { OperationCallbacks, PostId, PostRecord } from './types';
 
 /** Marks the post deleted at once; it leaves the feeds when they next load from the service. */
@@ -24,10 +25,7 @@ export function useDeletePost() {
   });
   const remove = useCallback(
     (variables: { postId: PostId }, callbacks?: OperationCallbacks) => {
-      mutateAsync(variables).then(
-        () => callbacks?.onSuccess?.(),
-        (error: unknown) => callbacks?.onError?.(error),
-      );
+      void settleCall(mutateAsync(variables), callbacks);
     },
     [mutateAsync],
   );

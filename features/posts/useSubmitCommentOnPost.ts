@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { postComment } from './api';
 import { COMMENTS_KEYS, POST_KEYS } from './keys';
+import { settleCall } from './operationCallbacks';
 import type { OperationCallbacks, PostId, PostRecord } from './types';
 
 type CommentVariables = { postId: PostId; text: string };
@@ -22,16 +23,7 @@ export function useSubmitCommentOnPost() {
   /** Sends the text as typed; answers whether the service took it, so that a box keeps a refused text. */
   const sendComment = useCallback(
     (variables: CommentVariables, callbacks?: OperationCallbacks): Promise<boolean> =>
-      mutateAsync(variables).then(
-        () => {
-          callbacks?.onSuccess?.();
-          return true;
-        },
-        (error: unknown) => {
-          callbacks?.onError?.(error);
-          return false;
-        },
-      ),
+      settleCall(mutateAsync(variables), callbacks),
     [mutateAsync],
   );
   return { sendComment, isLoading: isPending, isSuccess };

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { reactToPost, removeReactionFromPost } from './api';
 import { POST_KEYS } from './keys';
+import { settleCall } from './operationCallbacks';
 import type { OperationCallbacks, PostId, PostRecord } from './types';
 
 /**
@@ -116,10 +117,7 @@ export function useTogglePostReaction() {
     ({ postId, reactionByMe }: ToggleVariables, callbacks?: OperationCallbacks) => {
       const request = startToggle(queryClient, postId, reactionByMe);
       if (!request) return;
-      mutateAsync({ postId, reactionByMe, request }).then(
-        () => callbacks?.onSuccess?.(),
-        (error: unknown) => callbacks?.onError?.(error),
-      );
+      void settleCall(mutateAsync({ postId, reactionByMe, request }), callbacks);
     },
     [queryClient, mutateAsync],
   );

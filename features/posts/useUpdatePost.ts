@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { updatePost, type PostUpdate } from './api';
 import { POST_KEYS, POSTS_KEYS } from './keys';
+import { settleCall } from './operationCallbacks';
 import { ensurePostDefaults, withKnownReaction } from './postCache';
 import type { OperationCallbacks, PostRecord } from './types';
 
@@ -19,10 +20,7 @@ export function useUpdatePost() {
   });
   const update = useCallback(
     (post: PostUpdate, callbacks?: OperationCallbacks) => {
-      mutateAsync(post).then(
-        () => callbacks?.onSuccess?.(),
-        (error: unknown) => callbacks?.onError?.(error),
-      );
+      void settleCall(mutateAsync(post), callbacks);
     },
     [mutateAsync],
   );
