@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { fetchInvoices } from '../../features/donations/invoicesSlice';
 import { fetchContentTags } from '../../features/cms/contentTagsSlice';
+import { fetchContentfulImpacter } from '../../features/cms/contentfulSlice';
+import { getContentfulConfig } from '../../app/config/appConfig';
 import {
   fetchAllListedImpacters,
   fetchExpenses,
@@ -138,6 +140,38 @@ describe('mainSaga', () => {
     expect(requests).toEqual(['1', '2', '1']);
     held.splice(0).forEach((release) => release());
     await flush();
+  });
+
+  it('lets the latest CMS request for an impacter win: an older answer arriving late is dropped', async () => {
+    const held: (() => void)[] = [];
+    let asked = 0;
+    server.use(
+      http.get(`${getContentfulConfig().url}/spaces/:space/environments/:env/entries`, () => {
+        const answer = HttpResponse.json({
+          sys: { type: 'Array' },
+          total: 1,
+          skip: 0,
+          limit: 100,
+          items: [{ sys: { id: 'impacter-01', type: 'Entry' }, fields: { projectSummary: `answer ${++asked}` } }],
+        });
+        return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
+      }),
+    );
+    const store = start();
+    store.dispatch(fetchContentfulImpacter(1, 'impacter-01'));
+    store.dispatch(fetchContentfulImpacter(1, 'impacter-01'));
+    store.dispatch(fetchContentfulImpacter(2, 'impacter-02'));
+    await flush();
+    expect(held).toHaveLength(3);
+    const [older, newer, other] = held.splice(0);
+    newer();
+    await until(store, (state) => state.contentful.impacters[1]?.data?.projectSummary === 'answer 2');
+    older();
+    other();
+    await until(store, (state) => state.contentful.impacters[2]?.isLoading === false);
+    expect(store.getState().contentful.impacters[1]).toEqual(
+      expect.objectContaining({ isLoading: false, data: { projectSummary: 'answer 2' } }),
+    );
   });
 
   it('survives a failing worker: FAILED is put, the error reported, and other workflows go on', async () => {
