@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fetchInvoices } from '../../features/donations/invoicesSlice';
@@ -14,6 +15,7 @@ import {
 import { errorReporter } from '../../platform/errorReporter';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { server } from '../../test/server';
+import { waitForState } from '../../test/storeWaits';
 import { API_URL } from '../../app/api/apiUrl';
 import { jwtLogout, setToken } from '../../app/api/token';
 import { getStore } from './store';
@@ -27,20 +29,6 @@ jest.mock('../../app/navigation/navigationFlowControl', () => ({
 jest.mock('../../platform/firebaseAnalytics', () => require('../../platform/firebaseAnalytics/testing'));
 jest.mock('../../platform/amplitude', () => require('../../platform/amplitude/testing'));
 
-type Store = ReturnType<typeof getStore>['store'];
-
-function until(store: Store, condition: (state: ReturnType<Store['getState']>) => boolean) {
-  return new Promise<void>((resolve) => {
-    if (condition(store.getState())) return resolve();
-    const unsubscribe = store.subscribe(() => {
-      if (condition(store.getState())) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 /** A handler that holds its answers until the test lets them go, counting requests. */
 function heldHandler(method: 'get', path: string, body: Parameters<typeof HttpResponse.json>[0]) {
   const held: (() => void)[] = [];
@@ -53,8 +41,6 @@ function heldHandler(method: 'get', path: string, body: Parameters<typeof HttpRe
   );
   return { requests, releaseAll: () => held.splice(0).forEach((release) => release()) };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let running: ReturnType<typeof getStore>[] = [];
 const start = () => {
@@ -73,10 +59,9 @@ describe('mainSaga', () => {
     const store = start();
     store.dispatch(fetchContentTags());
     store.dispatch(fetchContentTags());
-    await flush();
-    expect(tags.requests).toHaveLength(1);
+    await waitFor(() => expect(tags.requests).toHaveLength(1));
     tags.releaseAll();
-    await until(store, (state) => state.contentTags.contentTags.length === 1);
+    await waitForState(store, (state) => state.contentTags.contentTags.length === 1);
     expect(store.getState().contentTags.isLoading).toBe(false);
   });
 
@@ -85,8 +70,9 @@ describe('mainSaga', () => {
     const store = start();
     store.dispatch(fetchImpacters([1]));
     store.dispatch(fetchImpacters([2]));
-    await flush();
-    expect(impacters.requests.map((url) => url.searchParams.get('impacterId'))).toEqual(['1', '2']);
+    await waitFor(() =>
+      expect(impacters.requests.map((url) => url.searchParams.get('impacterId'))).toEqual(['1', '2']),
+    );
     impacters.releaseAll();
   });
 
@@ -108,10 +94,8 @@ describe('mainSaga', () => {
       const store = start();
       store.dispatch(action);
       store.dispatch(action);
-      await flush();
-      expect(held.requests).toHaveLength(requests);
-      held.releaseAll();
-      await flush();
+      await waitFor(() => expect(held.requests).toHaveLength(requests));
+      // Left unanswered: the workers are cancelled after the test, before a follow-up request could leave.
     });
   });
 
@@ -131,15 +115,13 @@ describe('mainSaga', () => {
     store.dispatch(fetchImpacter(1));
     store.dispatch(fetchImpacter('1'));
     store.dispatch(fetchImpacter(2));
-    await flush();
-    expect(requests).toEqual(['1', '2']);
+    await waitFor(() => expect(requests).toEqual(['1', '2']));
     held.splice(0).forEach((release) => release());
-    await until(store, (state) => state.impacters.impacters[2]?.version === 'full');
+    await waitForState(store, (state) => state.impacters.impacters[2]?.version === 'full');
     store.dispatch(fetchImpacter(1));
-    await flush();
-    expect(requests).toEqual(['1', '2', '1']);
+    await waitFor(() => expect(requests).toEqual(['1', '2', '1']));
     held.splice(0).forEach((release) => release());
-    await flush();
+    await waitForState(store, (state) => state.impacters.impacters[1]?.isLoading === false);
   });
 
   it('lets the latest CMS request for an impacter win: an older answer arriving late is dropped', async () => {
@@ -182,11 +164,11 @@ describe('mainSaga', () => {
     );
     const store = start();
     store.dispatch(fetchContentTags());
-    await until(store, (state) => state.contentTags.isError);
+    await waitForState(store, (state) => state.contentTags.isError);
     expect(captureException).toHaveBeenCalledTimes(1);
 
     store.dispatch(fetchInvoices());
-    await until(store, (state) => state.invoices.invoices.length === 1);
+    await waitForState(store, (state) => state.invoices.invoices.length === 1);
     expect(running[0].rootTask.isRunning()).toBe(true);
   });
 
@@ -199,7 +181,7 @@ describe('mainSaga', () => {
     const setUser = jest.spyOn(errorReporter, 'setUser');
 
     store.dispatch(fetchUserDataSucceeded({ id: 42, roles: { VALIDATED: true } }));
-    await flush();
+    await waitFor(() => expect(setUser).toHaveBeenCalledTimes(2));
 
     expect(profileSeenByWorker).toEqual([{ id: 42, roles: { VALIDATED: true } }]);
     expect(setUser.mock.calls).toEqual([[{ id: '42' }], [{ id: '42' }]]);
