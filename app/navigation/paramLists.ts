@@ -130,12 +130,19 @@ export type CheckoutStackParamList = {
 export type AppStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   EditPost: undefined;
-  LoginModal: undefined;
+  LoginModal: LoginContextParams | undefined;
   EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
-  PostMenu: undefined;
+  PostMenu: { post: { id: Id; [field: string]: unknown } };
   GetStartedGuideModal: undefined;
   OnboardingVideo: { videoId?: string } | undefined;
-  FullscreenPostScreen: undefined;
+  FullscreenPostScreen: {
+    postId: Id;
+    assetId?: Id;
+    assetIndex?: number;
+    feedName?: string;
+    /** Seconds into the video shown first. */
+    startTime?: number;
+  };
   FullscreenVideoScreen: undefined;
   CancelDonation: undefined;
   UpSell: undefined;
