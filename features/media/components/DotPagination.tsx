@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
@@ -82,7 +82,7 @@ export function PaginationDot({
   const status = getDotStatus(index, currentPage, maxPage);
   const [previous, setPrevious] = useState(status);
   const [shown, setShown] = useState(status);
-  const progress = useAnimatedValue(1);
+  const [progress] = useState(() => new Animated.Value(1));
 
   if (status !== shown) {
     setPrevious(shown);
@@ -92,7 +92,12 @@ export function PaginationDot({
   useEffect(() => {
     if (previous === shown) return;
     progress.setValue(0);
-    const animation = Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [previous, shown, progress]);

@@ -34,15 +34,28 @@ describe('VideoCarousel', () => {
     const dot = (i: number) => screen.getByTestId(`dot-${i}`).props.accessibilityValue.text;
     expect(dot(0)).toBe('ACTIVE');
     const list = screen.UNSAFE_getByType(FlatList);
-    act(() =>
-      list.props.onViewableItemsChanged({
-        viewableItems: [],
-        changed: [
-          { index: 1, isViewable: true, item: video(2), key: 'video-2' },
-          { index: 0, isViewable: false, item: video(1), key: 'video-1' },
-        ],
-      }),
+    const report = (shown: number[], changed: [number, boolean][]) =>
+      act(() =>
+        list.props.onViewableItemsChanged({
+          viewableItems: shown.map((index) => ({ index, isViewable: true, item: video(index + 1), key: `v${index}` })),
+          changed: changed.map(([index, isViewable]) => ({
+            index,
+            isViewable,
+            item: video(index + 1),
+            key: `v${index}`,
+          })),
+        }),
+      );
+    report(
+      [1],
+      [
+        [0, false],
+        [1, true],
+      ],
     );
+    expect([dot(0), dot(1)]).toEqual(['INACTIVE', 'ACTIVE']);
+    // Cards only leaving the view do not move the dot.
+    report([], [[1, false]]);
     expect([dot(0), dot(1)]).toEqual(['INACTIVE', 'ACTIVE']);
   });
 

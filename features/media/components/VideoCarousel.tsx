@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   TouchableOpacity,
-  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
@@ -44,7 +43,7 @@ export type DelayedVideoLoaderProps = { loading: boolean; delay?: number; width:
 /** A bar that runs along the card's foot while its video opens, only when the opening takes longer than `delay`. */
 export function DelayedVideoLoader({ loading, delay = 500, width }: DelayedVideoLoaderProps) {
   const [shown, setShown] = useState(false);
-  const offset = useAnimatedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!loading) return;
@@ -137,8 +136,10 @@ export function VideoCarousel({
 }: VideoCarouselProps) {
   const [currentPage, setCurrentPage] = useState(0);
   const { width, height } = CARD_SIZES[variant];
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<VideoRecord>[] }) => {
-    const first = changed[0];
+  // The first card in view is the current one. A report of cards leaving the view alone says nothing about
+  // which card is shown, so it leaves the page as it was.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<VideoRecord>[] }) => {
+    const first = viewableItems[0];
     if (first?.index !== undefined && first.index !== null) setCurrentPage(first.index);
   }, []);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import IconButton from '../../../ui/buttons/IconButton';
 import { colors } from '../../../ui/tokens/colors';
 import { Typography } from '../../../ui/typography/Typography';
+import { VerticalSlider } from './VerticalSlider';
 
 export type PlaybackStatus = { currentTime?: number; seekableDuration?: number };
 
@@ -57,20 +58,34 @@ export function VideoControls({
         accessibilityLabel={shouldPlay ? 'Pause video' : 'Play video'}
       />
       <View style={vertical ? styles.sliderColumn : styles.sliderRow}>
-        <Slider
-          value={value}
-          vertical={vertical}
-          onSlidingStart={() => onSlidingStart?.()}
-          onValueChange={(values) => onValueChange?.(values[0])}
-          onSlidingComplete={() => onSlidingComplete?.()}
-          minimumTrackTintColor={colors.yellow}
-          maximumTrackTintColor={colors.white}
-          thumbTintColor={colors.yellow}
-          thumbStyle={styles.thumb}
-          thumbTouchSize={THUMB_TOUCH}
-          trackStyle={styles.track}
-          containerStyle={styles.sliderTouchArea}
-        />
+        {vertical ? (
+          <VerticalSlider
+            value={value}
+            onSlidingStart={onSlidingStart}
+            onValueChange={(values) => onValueChange?.(values[0])}
+            onSlidingComplete={onSlidingComplete}
+            minimumTrackTintColor={colors.yellow}
+            maximumTrackTintColor={colors.white}
+            thumbTintColor={colors.yellow}
+            thumbSize={12}
+            trackWidth={2}
+            touchWidth={15}
+          />
+        ) : (
+          <Slider
+            value={value}
+            onSlidingStart={() => onSlidingStart?.()}
+            onValueChange={(values) => onValueChange?.(values[0])}
+            onSlidingComplete={() => onSlidingComplete?.()}
+            minimumTrackTintColor={colors.yellow}
+            maximumTrackTintColor={colors.white}
+            thumbTintColor={colors.yellow}
+            thumbStyle={styles.thumb}
+            thumbTouchSize={THUMB_TOUCH}
+            trackStyle={styles.track}
+            containerStyle={styles.sliderTouchArea}
+          />
+        )}
       </View>
       <View style={vertical ? styles.timeBoxTurned : undefined}>
         <Typography color="white" style={vertical ? styles.timeTurned : undefined}>

@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useAnimatedValue,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { VideoProgressData, VideoViewHandle } from '../../../platform/video';
 import IconButton from '../../../ui/buttons/IconButton';
@@ -54,7 +45,7 @@ export function VideoPlayer({
   const timing = useRef({ position: 0, duration: 1 });
   const [wantsToPlay, setWantsToPlay] = useState(true);
   const [overlayVisible, setOverlayVisible] = useState(false);
-  const overlay = useAnimatedValue(0);
+  const [overlay] = useState(() => new Animated.Value(0));
   const overlayTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const uri = useMemo(() => getVideoSource(video), [video]);
 
@@ -78,10 +69,12 @@ export function VideoPlayer({
 
   const showOverlay = () => {
     setOverlayVisible(true);
-    Animated.timing(overlay, { toValue: 1, useNativeDriver: false }).start();
+    Animated.timing(overlay, { toValue: 1, useNativeDriver: false, isInteraction: false }).start();
   };
   const hideOverlay = () => {
-    Animated.timing(overlay, { toValue: 0, useNativeDriver: false }).start(() => setOverlayVisible(false));
+    Animated.timing(overlay, { toValue: 0, useNativeDriver: false, isInteraction: false }).start(() =>
+      setOverlayVisible(false),
+    );
   };
 
   // A tap toggles the controls; a slider movement holds them open. Either way they fade 3 s after the last touch.

@@ -56,9 +56,6 @@ function openViewer(params: Partial<FullscreenVideoParams> = {}) {
 const viewedEvents = () => jest.mocked(sendEvent).mock.calls.filter(([name]) => name === 'video viewed');
 
 describe('FullscreenVideo', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('plays the list from the given video, loading the next unseen, and reports each video seen to its end', () => {
     const impacter = { id: 7, name: 'Rita Reef' };
     const { viewed, currentScreen } = openViewer({ videoIndexToPlay: 1, impacter });
@@ -146,6 +143,9 @@ describe('FullscreenVideo', () => {
   });
 
   it('shows the controls on a tap, hides them 3 s after the last touch, or at once on a second tap', () => {
+    // The test library flushes its work through the real immediates; a faked one left behind stalls the
+    // clean-up of every later test in this file.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     openViewer({ videos: [video(0)] });
     view(0).load();
     const overlay = () => screen.getByLabelText('Player control overlay');
@@ -167,6 +167,8 @@ describe('FullscreenVideo', () => {
     fireEvent.press(overlay());
     act(() => jest.advanceTimersByTime(600));
     expect(controlsShown()).toBe(false);
+    screen.unmount();
+    jest.useRealTimers();
   });
 
   it('pauses and resumes with the play button, and seeks with the slider', () => {
