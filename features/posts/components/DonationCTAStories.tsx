@@ -28,7 +28,7 @@ export const isCTAItem = (item: { id: PostId } | DonationCTAItem): item is Donat
 export function DonationCTAStories() {
   const navigation = useNavigation();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="donation-cta">
       <View style={styles.heading}>
         <Typography variant="h2" color={colors.yellow} style={styles.headingText}>
           {"Now, let's make an \u00A0"}

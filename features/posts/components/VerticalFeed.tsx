@@ -179,52 +179,54 @@ export function VerticalFeed({
     return setter;
   };
 
-  if (items.length === 0 && isLoading) return <FullScreenSpinner show opaque />;
-
   return (
     <View style={styles.screen} accessibilityLabel={accessibilityLabel}>
-      <FlatList
-        ref={list}
-        data={items}
-        extraData={currentItem + String(isFocused)}
-        keyExtractor={keyOf}
-        renderItem={({ item }) =>
-          isCTAItem(item) ? (
-            <DonationCTAStories />
-          ) : (
-            <Post
-              ref={handleOf(String(item.id))}
-              postId={item.id}
-              feedName={feedName}
-              play={isFocused && currentItem === String(item.id)}
-              onAssetPress={onAssetPress}
-              onOpenCommentScreen={onOpenCommentScreen}
-              onReactionPress={onReactionPress}
-              onMenuPress={onMenuPress}
+      {items.length === 0 && isLoading ? (
+        <FullScreenSpinner show opaque />
+      ) : (
+        <FlatList
+          ref={list}
+          data={items}
+          extraData={currentItem + String(isFocused)}
+          keyExtractor={keyOf}
+          renderItem={({ item }) =>
+            isCTAItem(item) ? (
+              <DonationCTAStories />
+            ) : (
+              <Post
+                ref={handleOf(String(item.id))}
+                postId={item.id}
+                feedName={feedName}
+                play={isFocused && currentItem === String(item.id)}
+                onAssetPress={onAssetPress}
+                onOpenCommentScreen={onOpenCommentScreen}
+                onReactionPress={onReactionPress}
+                onMenuPress={onMenuPress}
+              />
+            )
+          }
+          ListHeaderComponent={HeaderComponent}
+          ListEmptyComponent={EmptyComponent}
+          ListFooterComponent={<ListLoadingSpinner showLoader={isLoading} />}
+          initialNumToRender={INITIAL_ITEMS}
+          windowSize={WINDOW_SIZE}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            // The footer spinner stands for the pull indicator, which stays hidden.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refreshPosts}
+              tintColor="transparent"
+              colors={['transparent']}
             />
-          )
-        }
-        ListHeaderComponent={HeaderComponent}
-        ListEmptyComponent={EmptyComponent}
-        ListFooterComponent={<ListLoadingSpinner showLoader={isLoading} />}
-        initialNumToRender={INITIAL_ITEMS}
-        windowSize={WINDOW_SIZE}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          // The footer spinner stands for the pull indicator, which stays hidden.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refreshPosts}
-            tintColor="transparent"
-            colors={['transparent']}
-          />
-        }
-        onEndReached={loadMorePosts}
-        viewabilityConfig={VIEWABILITY_CONFIG}
-        onViewableItemsChanged={onViewableItemsChanged}
-      />
+          }
+          onEndReached={loadMorePosts}
+          viewabilityConfig={VIEWABILITY_CONFIG}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      )}
     </View>
   );
 }
