@@ -1,6 +1,7 @@
 import { PostScreen } from '../../features/posts/routes';
 import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
 import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
+import { SupporterList, UserList } from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,
@@ -70,7 +71,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="SupporterList"
       name="SupporterList"
-      component={PlaceholderScreen}
+      component={SupporterList}
       options={getDefaultHeaderOptions('Supporters')}
     />,
     <Stack.Screen key="News" name="News" component={PlaceholderScreen} options={getDefaultHeaderOptions('News')} />,
@@ -83,7 +84,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="FollowerList"
       name="FollowerList"
-      component={PlaceholderScreen}
+      component={UserList}
       options={getDefaultHeaderOptions('Followers')}
     />,
     <Stack.Screen
