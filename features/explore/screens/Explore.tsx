@@ -82,16 +82,24 @@ export default function Explore() {
     Animated.timing(progress, { toValue: next ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: true }).start();
   };
 
-  if (isLoading) return <Spinner />;
+  if (isLoading) {
+    return (
+      <View testID="explore-screen" style={styles.screen}>
+        <Spinner />
+      </View>
+    );
+  }
   const { highlight, causes, organizations, highlightReelVideo } = data;
   if (isError && !highlight && !causes) {
     return (
-      <ErrorState
-        title="Explore could not be loaded"
-        message="Check your connection and try again."
-        onRetry={() => void refetch()}
-        style={styles.failed}
-      />
+      <View testID="explore-screen" style={styles.screen}>
+        <ErrorState
+          title="Explore could not be loaded"
+          message="Check your connection and try again."
+          onRetry={() => void refetch()}
+          style={styles.failed}
+        />
+      </View>
     );
   }
 
@@ -99,7 +107,7 @@ export default function Explore() {
   const organizationLinks = organizations?.fields?.impacters;
 
   return (
-    <View style={styles.screen}>
+    <View testID="explore-screen" style={styles.screen}>
       {isIOS() && isFocused ? <StatusBar barStyle={headerShown ? 'dark-content' : 'light-content'} /> : null}
       <Animated.View
         style={[
