@@ -8,7 +8,7 @@ const appProject = {
   // Some of MSW's dependencies ship only ES modules.
   transform: { '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|@noble/.*|uuid|jwt-decode|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@miblanchard/react-native-slider|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|@noble/.*|uuid|jwt-decode|date-fns))',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,
@@ -24,4 +24,6 @@ const nodeProject = {
   transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],
 };
 
-module.exports = { projects: [appProject, nodeProject] };
+// The machine that runs the suite is often shared with other builds; a test that waits on a real
+// sandbox answer should fail on a hang, not on a slow minute.
+module.exports = { testTimeout: 20000, projects: [appProject, nodeProject] };
