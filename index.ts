@@ -1,5 +1,5 @@
 import { registerRootComponent } from './app/startup/register';
-import App from './app/startup/App';
+import App from './shell/App';
 import { otaUpdates } from './platform/otaUpdates';
 
 registerRootComponent(otaUpdates.wrap(App));

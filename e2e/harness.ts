@@ -5,10 +5,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
+import { FREE_PORTS } from '../sandbox/testing';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
-const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
 
 // Users' browsers live in different places, so a setting wins over what is on PATH.
 export function findChromium(): string {
@@ -24,6 +24,23 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** A phone-sized headless Chromium on the given profile, quiet on the network but for the page's own requests. */
+export function launchProfile(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export type Journey = {
   sandbox: Sandbox;
   context: BrowserContext;
@@ -31,6 +48,13 @@ export type Journey = {
   /** A new browser window on the same profile, as a user restarting the app. */
   restart(): Promise<Page>;
   screenshot(name: string): Promise<string>;
+  /**
+   * Make the next requests to a route of the running sandbox fail, to show a screen's error state:
+   * `journey.fail('GET /users/v2/me', { status: 503, times: 2 })`. The route is named as the app calls it;
+   * see sandbox/README.md for the patterns and kinds of failure. The answer's `hits` and `remaining`
+   * tell whether the app has met it yet.
+   */
+  fail(route: string, spec?: FailureSpec): ArmedFailure;
   close(): Promise<void>;
 };
 
@@ -40,20 +64,7 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
   }
   const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
   const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profileDir, {
-      executablePath: findChromium(),
-      headless: true,
-      viewport: { width: 390, height: 844 },
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+  const launch = () => launchProfile(profileDir);
   let context = await launch();
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(sandbox.urls.app);
@@ -79,6 +90,7 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
       await page.screenshot({ path: file });
       return file;
     },
+    fail: (route, spec) => sandbox.fail(route, spec),
     async close() {
       await context.close();
       await sandbox.stop();

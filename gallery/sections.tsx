@@ -1,17 +1,9 @@
-import type { ReactElement } from 'react';
-
 import { colorSections } from './sections/tokens';
 import { typographySections } from './sections/typography';
 import { iconSections } from './sections/icons';
 import { decorationSections } from './sections/decorations';
 import { componentSections } from './sections/components';
-
-export type GallerySection = {
-  /** Shown as the section's heading, and its anchor (`#id`) for screenshots. */
-  id: string;
-  title: string;
-  render: () => ReactElement;
-};
+import type { GallerySection } from './sections/types';
 
 // The one list the gallery draws, in order. Add a section here to show a new component.
 export const gallerySections: GallerySection[] = [

@@ -2,9 +2,10 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
+import type { FailureSwitch, ServiceName } from './failures';
 import type { Recorder } from './recorder';
 
-export type ServiceContext = { recorder: Recorder; allowedOrigins: string[] };
+export type ServiceContext = { recorder: Recorder; allowedOrigins: string[]; failures: FailureSwitch };
 
 // Query values that are credentials: the request log keeps that they were sent, never what they were.
 const SECRET_QUERY_KEYS = ['access_token', 'oobCode', 'token', 'refresh_token', 'deviceToken'];
@@ -18,11 +19,12 @@ function redactedQuery(url: URL): string {
 }
 
 // Every stand-in answers the same way: CORS for the app's page, JSON errors, and a line in the request log.
-export function createService(name: string, { recorder, allowedOrigins }: ServiceContext): Hono {
+export function createService(name: ServiceName, { recorder, allowedOrigins, failures }: ServiceContext): Hono {
   const app = new Hono();
   app.use('*', async (c, next) => {
     await next();
     const url = new URL(c.req.url);
+    const failedBy = failures.failedBy(c);
     recorder.requests.push({
       service: name,
       method: c.req.method,
@@ -30,6 +32,7 @@ export function createService(name: string, { recorder, allowedOrigins }: Servic
       query: redactedQuery(url),
       status: c.res.status,
       at: Date.now(),
+      ...(failedBy ? { failedBy } : {}),
     });
   });
   app.use(
@@ -41,6 +44,7 @@ export function createService(name: string, { recorder, allowedOrigins }: Servic
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('*', failures.middleware(name));
   app.notFound((c) =>
     c.json({ code: 404, message: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
   );

@@ -53,6 +53,7 @@ export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => st
     });
 
   const forgotten = new Set<string>();
+  let resetting: Promise<void> = Promise.resolve();
   const sentCodes = async () => {
     const { oobCodes } = (await admin(`/emulator/v1/projects/${projectId}/oobCodes`)) as {
       oobCodes?: { email: string; requestType: string; oobCode: string; oobLink: string }[];
@@ -99,11 +100,17 @@ export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => st
         return null;
       }
     },
-    async reset() {
-      await admin(`/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
-      // The emulator keeps its codes when its accounts go; the mailbox leaves them out from now on.
-      for (const entry of await sentCodes()) forgotten.add(entry.oobCode);
-      await seed();
+    reset() {
+      // One at a time: two resets that interleave would seed the same accounts twice.
+      resetting = resetting
+        .catch(() => undefined)
+        .then(async () => {
+          await admin(`/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
+          // The emulator keeps its codes when its accounts go; the mailbox leaves them out from now on.
+          for (const entry of await sentCodes()) forgotten.add(entry.oobCode);
+          await seed();
+        });
+      return resetting;
     },
     async mailbox(email) {
       const wanted = email?.trim().toLowerCase();

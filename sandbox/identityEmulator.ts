@@ -51,6 +51,10 @@ function cliPath(): string {
   }
 }
 
+// The CLI runs under a guard that ends it once its input closes: a sandbox killed outright (a test
+// worker stopped by force) takes its emulator along instead of leaving it listening.
+const GUARD = "process.stdin.on('end', () => process.exit(0)).resume(); require(process.argv[1]);";
+
 // The CLI asks the network for a "message of the day" unless it fetched one within the day; a fresh
 // empty one in its private settings keeps it offline. Usage reporting stays off as well.
 const offlineSettings = () => JSON.stringify({ usage: false, motd: { fetched: Date.now() } });
@@ -129,8 +133,8 @@ export async function startIdentityEmulator({ port = 0 } = {}): Promise<Identity
   };
   const child = spawn(
     process.execPath,
-    [cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', 'firebase.json'],
-    { cwd: home, stdio: ['ignore', 'pipe', 'pipe'], env },
+    ['-e', GUARD, cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', 'firebase.json'],
+    { cwd: home, stdio: ['pipe', 'pipe', 'pipe'], env },
   );
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -5,6 +5,7 @@ import type { Hono } from 'hono';
 import type { SandboxDeps } from './context';
 import { createIdentityAdmin, type IdentityAdmin, type MailboxEntry } from './identityAdmin';
 import { startIdentityEmulator } from './identityEmulator';
+import { createFailureSwitch, type ArmedFailure, type FailureSpec } from './failures';
 import { DEFAULT_PORTS, SANDBOX_HOST, type SandboxPorts } from './ports';
 import { createRecorder, type Recorder } from './recorder';
 import { createState, type SandboxState } from './state';
@@ -21,6 +22,7 @@ export type SandboxOptions = {
   distDir?: string;
 };
 
+export type { ArmedFailure, FailureSpec } from './failures';
 export type { MailboxEntry };
 
 export type Sandbox = {
@@ -28,8 +30,16 @@ export type Sandbox = {
   urls: Record<keyof SandboxPorts, string>;
   recorder: Recorder;
   state(): SandboxState;
-  /** Back to the seed data, with nothing recorded; the identity service forgets every account but the samples. */
+  /** Back to the seed data, with nothing recorded and no failure armed; the identity service forgets every account but the samples. */
   reset(): Promise<void>;
+  /**
+   * Make the next requests to a route fail, named as the app calls it: "GET /users/v2/me",
+   * "GET /content/v2/impacters/:id", "GET /contentful/*" (see the README's failure switch).
+   */
+  fail(route: string, spec?: FailureSpec): ArmedFailure;
+  /** The failures still armed, oldest first. */
+  failures(): ArmedFailure[];
+  clearFailures(): void;
   stop(): Promise<void>;
   /** Analytics events posted to the service's events endpoint, oldest first. */
   events(): Record<string, unknown>[];
@@ -46,6 +56,7 @@ export type Sandbox = {
 export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOptions = {}): Promise<Sandbox> {
   const wanted = { ...DEFAULT_PORTS, ...ports };
   const recorder = createRecorder();
+  const failures = createFailureSwitch();
   const servers: ServerType[] = [];
   const bound = { ...wanted };
   const urlOf = (port: number) => `http://${SANDBOX_HOST}:${port}`;
@@ -67,6 +78,7 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
   const reset = async () => {
     state = newState();
     recorder.reset();
+    failures.clear();
     await identity?.reset();
   };
 
@@ -85,7 +97,7 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
     const emulator = await emulatorStarting;
     bound.identity = emulator.port;
     identity = createIdentityAdmin(emulator, () => urls().app);
-    const deps: SandboxDeps = { recorder, allowedOrigins, getState, urls, identity };
+    const deps: SandboxDeps = { recorder, allowedOrigins, failures, getState, urls, identity };
     // The web app reads the bound ports from its page, so every other service must be bound before it.
     await listen('api', createApi(deps));
     await listen('vendors', createVendors(deps, reset));
@@ -108,6 +120,9 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
     recorder,
     state: getState,
     reset,
+    fail: (route, spec) => failures.fail(route, spec),
+    failures: () => failures.armed(),
+    clearFailures: () => failures.clear(),
     async stop() {
       await Promise.all(servers.map(closeServer));
       await stopIdentity();

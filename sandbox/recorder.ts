@@ -6,6 +6,8 @@ export type RecordedRequest = {
   query: string;
   status: number;
   at: number;
+  /** The failure-switch route that acted on this request (see failures.ts). */
+  failedBy?: string;
 };
 
 export type Recorder = {

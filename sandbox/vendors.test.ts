@@ -90,12 +90,12 @@ describe('vendor stand-ins and the test API', () => {
     expect((await fetch(`${sandbox.urls.vendors}/storage/media/..%2Fcatalogue.ts`)).status).toBe(404);
   });
 
-  it('answers the test API: records, issued codes and a reset to the seed data', async () => {
+  it('answers the test API: records, the mailbox and a reset to the seed data', async () => {
     await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });
     const read = async (path: string) => (await (await fetch(`${sandbox.urls.vendors}/sandbox/${path}`)).json()).result;
     expect(await read('records/reports')).toEqual([expect.objectContaining({ message: 'hello' })]);
-    expect(await read('codes?email=test@corvena.example')).toEqual([
+    expect(await read('mailbox?email=test@corvena.example')).toEqual([
       expect.objectContaining({ requestType: 'EMAIL_SIGNIN', oobCode: expect.any(String) }),
     ]);
     expect((await read('requests')).length).toBeGreaterThan(0);
@@ -104,5 +104,6 @@ describe('vendor stand-ins and the test API', () => {
     await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
     expect(sandbox.state().impacters.length).toBe(30);
     expect(sandbox.reports()).toEqual([]);
+    expect(await read('mailbox')).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolkit';
 
-import { reducers } from '../app/store/reducers';
+import { reducers } from '../shell/store/reducers';
 import { serializableCheck } from '../app/store/serializableCheck';
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../shell/store/types';
 
 // A store for component tests; tests that need the app's slices pass their own reducer.
 export function createTestStore(reducer: Reducer = (state: unknown = {}) => state): EnhancedStore {
@@ -16,7 +16,7 @@ export function createTestStore(reducer: Reducer = (state: unknown = {}) => stat
 export function createAppTestStore(preloaded?: Partial<RootState>, options: { workflows?: boolean } = {}) {
   if (options.workflows) {
     // Loaded only here, so tests that need no workflows do not load every worker of the app.
-    const { createAppStore } = require('../app/store/store') as typeof import('../app/store/store');
+    const { createAppStore } = require('../shell/store/store') as typeof import('../shell/store/store');
     return createAppStore(preloaded).store;
   }
   return configureStore({

@@ -2,14 +2,14 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import qs from 'qs';
 
 import { getAmplitudeApiKey, getReleaseName } from '../config/appConfig';
-import { videoViewed } from '../../features/impacters/impactersSlice';
 import { amplitude as amplitudeClient } from '../../platform/amplitude';
 import { errorReporter } from '../../platform/errorReporter';
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { EVENT_NAMES, USER_PROPERTY_NAMES } from './eventNames';
 import { eventTracker } from './eventTracker';
-import { withoutSensitive } from './sensitiveData';
+import { withoutSensitive } from '../../platform/sensitiveData/sensitiveData';
+import { videoViewed } from './videoViewed';
 
 export { ANALYTICS_POST_MEDIUMS, EVENT_NAMES, SocialMediaSources, USER_PROPERTY_NAMES } from './eventNames';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
-import * as pushRegistration from '../../features/notifications/placeholders/pushRegistration';
+import * as pushRegistration from './pushRegistration';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
 import { facebookCalls, facebookLogin, facebookTesting } from '../../platform/facebookLogin/testing';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';

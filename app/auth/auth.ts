@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
-import {
-  inactivateNotifications,
-  registerForNotifications,
-} from '../../features/notifications/placeholders/pushRegistration';
+import { inactivateNotifications, registerForNotifications } from './pushRegistration';
 import { errorReporter } from '../../platform/errorReporter';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { identity } from '../../platform/identity';

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
 import { useAppState } from './useAppState';
 
 const isMissing = (value: unknown) =>
@@ -12,8 +11,8 @@ const isMissing = (value: unknown) =>
  * Reads a store value and asks for it when it is missing, or when forced: by the first
  * render's `force`, and on every return to the foreground.
  */
-export function useStoreOrApi<T>(
-  selector: (state: RootState) => T,
+export function useStoreOrApi<T, State>(
+  selector: (state: State) => T,
   makeAction: () => UnknownAction | undefined | null | void,
   force = false,
 ): T {

@@ -6,7 +6,7 @@ import SmallButton from '../../ui/buttons/SmallButton';
 import { colors } from '../../ui/tokens/colors';
 import { spacing } from '../../ui/tokens/spacing';
 import { Typography } from '../../ui/typography/Typography';
-import { withoutSensitive } from '../analytics/sensitiveData';
+import { withoutSensitive } from '../../platform/sensitiveData/sensitiveData';
 import { navigationFlowLoginSkipped, navigationFlowScreenDone } from './navigationActions';
 
 const LOGIN_SCREENS = new Set(['Login', 'LoginModal']);

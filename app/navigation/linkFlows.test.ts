@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { errorReporter } from '../../platform/errorReporter';
 import { server } from '../../test/server';
 import { getAppSchema } from '../config/appConfig';
-import { getNavigationFlowFromLink } from './linkFlows';
+import { checkImpacterExistance, getNavigationFlowFromLink } from './linkFlows';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
@@ -14,7 +14,6 @@ import {
   getPostsCommentsRoute,
   getVerifyEmailRoute,
 } from './routes';
-import { checkImpacterExistance } from './startingFlows';
 
 const impacters = [
   { id: 42, urlName: 'forest_friends', name: 'Forest Friends' },

@@ -1,4 +1,5 @@
 import { errorReporter } from '../../platform/errorReporter';
+import { getImpactersById, getImpactersByName } from '../api/endpoints';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
@@ -8,13 +9,33 @@ import {
   getPostsCommentsRoute,
   getVerifyEmailRoute,
 } from './routes';
-import { checkImpacterExistance } from './startingFlows';
 import type { NavigationFlow, ParsedLink } from './types';
 
 const IMPACTER_POST_PATTERN = /^\/?impacters\/\d+\/posts\/\d+$/;
 const IMPACTER_PATTERN = /^\/?impacters\/\w+$/;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+type ImpacterMatch = { id: number | string; urlName?: string };
+
+/** The impacter a link segment names: by API id when it reads as a number, else by its address name. */
+export async function checkImpacterExistance(segment: string): Promise<ImpacterMatch | undefined> {
+  try {
+    const id = segment.trim() === '' ? NaN : Number(segment);
+    if (Number.isFinite(id)) {
+      // After a refused token the client answers nothing: that is "not found", not a failure.
+      const byId = (await getImpactersById({ impacterIds: [id] }))?.result ?? [];
+      return (byId as ImpacterMatch[]).find((impacter) => Number(impacter.id) === id);
+    }
+    const byName = (await getImpactersByName(segment))?.result ?? [];
+    return (byName as ImpacterMatch[]).find((impacter) => impacter.urlName === segment);
+  } catch (error) {
+    // A failed lookup must not drop the whole flow: at start-up that would leave the app on
+    // its loading screen. The link then opens where an unknown impacter opens.
+    errorReporter.captureException(error, { impacterSegment: segment });
+    return undefined;
+  }
+}
 
 const homeFlow = (): Partial<NavigationFlow> => ({ intermediates: [], final: getHomeRoute() });
 

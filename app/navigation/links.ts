@@ -8,7 +8,7 @@ import { dynamicLinks } from '../../platform/dynamicLinks';
 import { errorReporter } from '../../platform/errorReporter';
 import { EVENT_NAMES } from '../analytics/eventNames';
 import { parseUTMTagsFromUrl, sendEvent } from '../analytics/sendEvent';
-import { redactUrl } from '../analytics/sensitiveData';
+import { redactUrl } from '../../platform/sensitiveData/sensitiveData';
 import { getToken } from '../api/token';
 import { REFERRED_BY_KEY } from '../auth/auth';
 import { getAppSchema } from '../config/appConfig';

@@ -6,7 +6,6 @@ import { actionChannel, all, call, cancel, fork, put, select, take } from 'redux
 import { errorReporter } from '../../platform/errorReporter';
 import { refreshToken } from '../api/token';
 import { HAS_LOGGED_IN_KEY, getUserCategoriesFromToken, hasJwtToken, loginAnonymous, logout } from '../auth/auth';
-import type { RootState } from '../store/types';
 import {
   FETCH_USER_DATA_FAILED,
   FETCH_USER_DATA_SUCCEEDED,
@@ -35,8 +34,7 @@ import {
 } from './navigationActions';
 import { navigateUnsafe, replaceUnsafe, resetUnsafe } from './navigationRef';
 import { goBack } from './navigationService';
-import { handlePartialNavigationFlow, type FlowSettings } from './startingFlows';
-import type { NavigationFlow, NavigationRoute, NavigationStep, ParsedLink, RouteParams } from './types';
+import type { FlowSettings, NavigationFlow, NavigationRoute, NavigationStep, ParsedLink, RouteParams } from './types';
 
 export {
   AUTHENTICATION_STATE,
@@ -57,6 +55,18 @@ type NavigationFlowAction =
     };
 
 type Saga<T = void> = Generator<unknown, T, any>;
+
+/**
+ * Completes a partial flow with the starting screens and the login. It reads feature state
+ * (the onboarding), so the composition above the features hands it in.
+ */
+export type CompleteNavigationFlow = (request: {
+  authenticationState: AuthenticationState;
+  partialNavigationFlow: Partial<NavigationFlow>;
+  settings: FlowSettings;
+  /** The params a wish to show "Login" gave the login screen. */
+  loginParams?: RouteParams;
+}) => Promise<NavigationFlow>;
 
 /** Refreshes the API token and the profile; stops at once when no token is stored. */
 export function* refreshUser(): Saga {
@@ -94,7 +104,7 @@ function innermostParams([, params]: NavigationRoute): RouteParams {
 }
 
 /** Builds one flow for one navigation action and puts it; a failure drops the action only. */
-export function* handleNavigationFlowAction(action: NavigationFlowAction): Saga {
+export function* handleNavigationFlowAction(completeFlow: CompleteNavigationFlow, action: NavigationFlowAction): Saga {
   try {
     const isLoginWish =
       action.type === NAVIGATE && isRouteMatchingScreen({ screenName: 'Login', route: action.payload.route });
@@ -129,8 +139,8 @@ export function* handleNavigationFlowAction(action: NavigationFlowAction): Saga 
       }
     }
 
-    const settings = (yield select((state: RootState) => state.settings)) as FlowSettings;
-    const navigationFlow = (yield call(handlePartialNavigationFlow, {
+    const settings = (yield select((state: { settings: FlowSettings }) => state.settings)) as FlowSettings;
+    const navigationFlow = (yield call(completeFlow, {
       authenticationState,
       partialNavigationFlow,
       settings,
@@ -143,13 +153,13 @@ export function* handleNavigationFlowAction(action: NavigationFlowAction): Saga 
 }
 
 /** Takes the navigation actions strictly one at a time, from the first SET_SETTINGS on. */
-export function* startNavigationFlowControl(): Saga {
+export function* startNavigationFlowControl(completeFlow: CompleteNavigationFlow): Saga {
   try {
     yield take(SET_SETTINGS);
     const queue = yield actionChannel(NAVIGATION_FLOW_ACTIONS, buffers.expanding<Action>());
     while (true) {
       const action = (yield take(queue)) as NavigationFlowAction;
-      yield call(handleNavigationFlowAction, action);
+      yield call(handleNavigationFlowAction, completeFlow, action);
     }
   } catch (error) {
     errorReporter.captureException(error, { workflow: 'startNavigationFlowControl' });

@@ -25,6 +25,9 @@ export type NavigationFlow = {
   postAction?: () => Generator<unknown, unknown, unknown>;
 };
 
+/** The settings slice as the flows read it. */
+export type FlowSettings = { clientSettings?: Record<string, string> } | undefined;
+
 /** A link as the app uses it. */
 export type ParsedLink = {
   /** For the app's own scheme the host and path without a leading slash, else the path. */

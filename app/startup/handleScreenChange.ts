@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { errorReporter } from '../../platform/errorReporter';
 import { EVENT_NAMES } from '../analytics/eventNames';
 import { sendEvent } from '../analytics/sendEvent';
-import { withoutSensitive } from '../analytics/sensitiveData';
+import { withoutSensitive } from '../../platform/sensitiveData/sensitiveData';
 import { getActiveRoute, type NavigatorStateLike } from '../navigation/getActiveRoute';
 import { resolveNestedTarget } from '../navigation/nestedTarget';
 import { getScreenName } from '../navigation/ScreenNames';

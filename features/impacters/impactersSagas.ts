@@ -13,6 +13,8 @@ import {
   listUsers,
   updateMyVideoView,
 } from '../../app/api/endpoints';
+import type { VideoViewed } from '../../app/analytics/videoViewed';
+import type { ImpacterRecord } from '../../app/api/records';
 import { IMPACTER_VERSIONS, REQUEST_FIELDS } from '../../app/common/constants';
 import { errorReporter } from '../../platform/errorReporter';
 import {
@@ -36,8 +38,6 @@ import {
   FETCH_PROJECTS_STARTED,
   FETCH_PROJECTS_SUCCEEDED,
   getImpacters,
-  type ImpacterRecord,
-  type VideoViewed,
 } from './impactersSlice';
 
 type Id = string | number;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ImpacterVersion } from '../../app/common/constants';
+import type { ImpacterRecord } from '../../app/api/records';
 
 export const FETCH_IMPACTER = 'FETCH_IMPACTER';
 export const FETCH_IMPACTER_STARTED = 'FETCH_IMPACTER_STARTED';
@@ -21,15 +21,6 @@ export const FETCH_PROJECTS = 'FETCH_PROJECTS';
 export const FETCH_PROJECTS_STARTED = 'FETCH_PROJECTS_STARTED';
 export const FETCH_PROJECTS_SUCCEEDED = 'FETCH_PROJECTS_SUCCEEDED';
 export const FETCH_PROJECTS_FAILED = 'FETCH_PROJECTS_FAILED';
-export const VIDEO_VIEWED = 'VIDEO_VIEWED';
-
-export type ImpacterRecord = {
-  id: number | string;
-  externalId?: string;
-  urlName?: string;
-  version?: ImpacterVersion;
-  [field: string]: unknown;
-};
 
 type ImpacterId = ImpacterRecord['id'];
 
@@ -46,15 +37,6 @@ export type ImpactersState = {
 
 const initialState: ImpactersState = { isLoading: false, loadCount: 0, impacters: {}, expenses: {}, projects: {} };
 
-export type VideoViewed = {
-  location?: string;
-  duration?: number;
-  position?: number;
-  percentageComplete?: number;
-  videoId?: string | number;
-  impacterId?: ImpacterId;
-};
-
 export const fetchImpacter = (id: ImpacterId) => ({ type: FETCH_IMPACTER, payload: { id } });
 export const fetchImpacters = (ids: ImpacterId[]) => ({ type: FETCH_IMPACTERS, payload: { ids } });
 export const fetchAllListedImpacters = () => ({ type: FETCH_ALL_LISTED_IMPACTERS, payload: undefined });
@@ -63,17 +45,6 @@ export const fetchExpenses = (impacterId: ImpacterId, projectId: string | number
   payload: { impacterId, projectId },
 });
 export const fetchProjects = (impacterId: ImpacterId) => ({ type: FETCH_PROJECTS, payload: { impacterId } });
-export const videoViewed = ({
-  location,
-  duration,
-  position,
-  percentageComplete,
-  videoId,
-  impacterId,
-}: VideoViewed) => ({
-  type: VIDEO_VIEWED,
-  payload: { location, duration, position, percentageComplete, videoId, impacterId },
-});
 
 type ImpactersAction = UnknownAction & { payload?: any };
 

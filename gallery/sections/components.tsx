@@ -48,7 +48,7 @@ import type { ColorContext } from '../../ui/tokens/colorContext';
 import { colors } from '../../ui/tokens/colors';
 import { spacing } from '../../ui/tokens/spacing';
 import { Typography } from '../../ui/typography/Typography';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from './types';
 import { Cell, Grid, Row } from './layout';
 
 const noop = () => {};

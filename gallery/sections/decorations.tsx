@@ -11,7 +11,7 @@ import { colors } from '../../ui/tokens/colors';
 import { spacing } from '../../ui/tokens/spacing';
 import { fontScale } from '../../ui/typography/typographyStyles';
 import { Typography } from '../../ui/typography/Typography';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from './types';
 import { Cell, Grid, Row } from './layout';
 
 const brushes: (BrushVariant | undefined)[] = [undefined, ...Object.values(BrushVariant)];

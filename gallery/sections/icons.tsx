@@ -5,7 +5,7 @@ import { CURRENCY_FLAG_NAMES, DRAWN_ICON_NAMES, IconName } from '../../ui/icons/
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { SvgIconName } from '../../ui/icons/SvgIconName';
 import { colors } from '../../ui/tokens/colors';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from './types';
 import { Cell, Grid } from './layout';
 
 const flags = new Set<string>(CURRENCY_FLAG_NAMES);

@@ -4,7 +4,7 @@ import { colors } from '../../ui/tokens/colors';
 import { spacing } from '../../ui/tokens/spacing';
 import { styleSheets } from '../../ui/tokens/styleSheets';
 import { Typography } from '../../ui/typography/Typography';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from './types';
 import { Cell, Grid } from './layout';
 
 export const colorSections: GallerySection[] = [

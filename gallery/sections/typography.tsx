@@ -1,6 +1,6 @@
 import { typographyStyles, type TypographyStyleName } from '../../ui/typography/typographyStyles';
 import { Typography } from '../../ui/typography/Typography';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from './types';
 import { Row } from './layout';
 
 export const typographySections: GallerySection[] = [

@@ -1,4 +1,4 @@
-import { REDACTED, redactUrl, withoutSensitive } from '../../app/analytics/sensitiveData';
+import { REDACTED, redactUrl, withoutSensitive } from '../sensitiveData/sensitiveData';
 import type { Breadcrumb, ErrorReporter, Report, ReporterOptions } from './types';
 
 const MAX_BREADCRUMBS = 100;

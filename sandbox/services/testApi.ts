@@ -1,16 +1,48 @@
 import { Hono } from 'hono';
 
 import type { SandboxDeps } from '../context';
+import { FailureSpecError, type ArmedFailure, type FailureSpec } from '../failures';
 
 /**
  * The test API: what tests and journeys use to steer the sandbox and read what the app sent, for programs
  * that hold no handle on the sandbox object (a browser session, a script).
  */
 export function createTestApi(
-  { recorder, identity }: Pick<SandboxDeps, 'recorder' | 'identity'>,
+  { recorder, failures, identity }: Pick<SandboxDeps, 'recorder' | 'failures' | 'identity'>,
   reset: () => Promise<void>,
 ) {
   const app = new Hono();
+  const shown = ({ route, times, hits, remaining, service, status, malformed, reset, delayMs }: ArmedFailure) => ({
+    route,
+    times,
+    hits,
+    remaining,
+    service,
+    status,
+    malformed,
+    reset,
+    delayMs,
+  });
+
+  app.post('/failures', async (c) => {
+    const body = (await c.req.json().catch(() => undefined)) as ({ route?: unknown } & FailureSpec) | undefined;
+    if (!body || typeof body !== 'object' || typeof body.route !== 'string') {
+      return c.json({ code: 400, message: 'Expected {"route": "GET /users/v2/me", ...}' }, 400);
+    }
+    const { route, times, service, status, malformed, reset: resetConnection, delayMs } = body;
+    try {
+      const spec = { times, service, status, malformed, reset: resetConnection, delayMs };
+      return c.json({ failure: shown(failures.fail(route, spec)) }, 201);
+    } catch (error) {
+      if (error instanceof FailureSpecError) return c.json({ code: 400, message: error.message }, 400);
+      throw error;
+    }
+  });
+  app.get('/failures', (c) => c.json({ result: failures.armed().map(shown) }));
+  app.delete('/failures', (c) => {
+    failures.clear();
+    return c.body(null, 204);
+  });
   app.post('/reset', async (c) => {
     await reset();
     return c.json({ reset: true });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ImpacterRecord } from '../../../features/impacters/impactersSlice';
+import type { ImpacterRecord } from '../../api/records';
 import {
   FETCH_USER_DATA_SUCCEEDED,
   FETCH_USER_IMPACTER_SUCCEEDED,

@@ -1,0 +1,11 @@
+import type { ImpacterVersion } from '../common/constants';
+
+// Records as the service sends them, shared by the core and the feature areas that keep them.
+
+export type ImpacterRecord = {
+  id: number | string;
+  externalId?: string;
+  urlName?: string;
+  version?: ImpacterVersion;
+  [field: string]: unknown;
+};

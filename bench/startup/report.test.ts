@@ -1,0 +1,51 @@
+import { costRows, median, repeatedRequests, table } from './report';
+
+describe('the median', () => {
+  it.each([
+    [[], NaN],
+    [[7], 7],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[10, 10, 400], 10],
+  ])('of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+});
+
+describe('the printed figures', () => {
+  it('lists a request sent twice, and no request sent once', () => {
+    const requests = [
+      { method: 'GET', url: 'http://h/settings', type: 'Fetch' },
+      { method: 'OPTIONS', url: 'http://h/settings', type: 'Other' },
+      { method: 'GET', url: 'http://h/settings', type: 'Fetch' },
+    ];
+    expect(repeatedRequests(requests)).toEqual([['GET http://h/settings', 2]]);
+  });
+
+  it('orders groups by what they add, and sums the ones not shown', () => {
+    const ours = new Map([
+      ['react', 100 * 1024],
+      ['qs', 30 * 1024],
+      ['app code: ui', 80 * 1024],
+      ['immer', 20 * 1024],
+    ]);
+    const reference = new Map([
+      ['react', 100 * 1024],
+      ['expo', 5 * 1024],
+    ]);
+    expect(costRows(ours, reference, 2)).toEqual([
+      ['app code: ui', '80 KB', '0.0 KB', '+80 KB'],
+      ['qs', '30 KB', '0.0 KB', '+30 KB'],
+      ['2 further groups', '20 KB', '5.0 KB', '+15 KB'],
+    ]);
+  });
+
+  it('aligns the first column to the left and the others to the right', () => {
+    expect(
+      table([
+        ['', 'a', 'b'],
+        ['first screen', '325 ms', '9 ms'],
+      ]).split('\n'),
+    ).toEqual(['                    a      b', 'first screen   325 ms   9 ms']);
+  });
+});

@@ -1,0 +1,175 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { FREE_PORTS } from '../../sandbox/testing';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { addCosts, readScript, type ScriptFile } from './bundleCost';
+import { measureStart, type SeenRequest, type StartMeasurement } from './coldStart';
+import { exportWeb } from './exportWeb';
+import { costRows, kb, median, ms, ratio, repeatedRequests, table } from './report';
+
+const ROOT = path.resolve(__dirname, '../..');
+const EMPTY_APP = path.join(__dirname, 'empty-app');
+const DEFAULT_ROUNDS = 9;
+const COST_GROUPS_SHOWN = 20;
+
+type AppName = 'Corvena' | 'empty';
+type StartKind = 'first' | 'returning';
+type Subject = { name: AppName; distDir: string; sandbox: Sandbox; scripts: Map<string, ScriptFile> };
+type Run = { app: AppName; kind: StartKind; start: StartMeasurement; scripts: ScriptFile[] };
+
+// The page's scripts, read from the export they were served from.
+async function scriptsOf(subject: Subject, requests: SeenRequest[]): Promise<ScriptFile[]> {
+  const files: ScriptFile[] = [];
+  for (const { url } of requests) {
+    const { origin, pathname } = new URL(url);
+    if (origin !== subject.sandbox.urls.app || !pathname.endsWith('.js')) continue;
+    let script = subject.scripts.get(pathname);
+    if (!script) {
+      const file = path.join(subject.distDir, pathname);
+      if (!existsSync(file)) continue;
+      script = await readScript(file);
+      subject.scripts.set(pathname, script);
+    }
+    files.push(script);
+  }
+  return files;
+}
+
+async function measure(subject: Subject, profileDir: string, kind: StartKind): Promise<Run> {
+  const start = await measureStart(profileDir, subject.sandbox.urls.app);
+  if (/Problem starting/.test(start.firstScreenText)) {
+    throw new Error(`${subject.name} showed its start-up error on a ${kind} start: nothing to measure`);
+  }
+  return { app: subject.name, kind, start, scripts: await scriptsOf(subject, start.requests) };
+}
+
+function summary(runs: Run[], app: AppName, kind: StartKind) {
+  const mine = runs.filter((run) => run.app === app && run.kind === kind);
+  const sum = (scripts: ScriptFile[], size: 'raw' | 'gzip') => scripts.reduce((total, file) => total + file[size], 0);
+  return {
+    fcp: median(mine.map((run) => run.start.firstContentfulPaint)),
+    firstScreen: median(mine.map((run) => run.start.firstScreen)),
+    raw: median(mine.map((run) => sum(run.scripts, 'raw'))),
+    gzip: median(mine.map((run) => sum(run.scripts, 'gzip'))),
+    modules: median(mine.map((run) => new Set(run.scripts.flatMap((file) => [...file.modules])).size)),
+    requests: median(mine.map((run) => run.start.requests.length)),
+    last: mine[mine.length - 1],
+  };
+}
+
+function printFigures(runs: Run[], rounds: number) {
+  console.log(
+    `\nStart-up of Corvena against an empty Expo app: medians of ${rounds} interleaved cold starts ` +
+      '(fresh profile, HTTP cache off; a returning start reuses the first start’s profile)\n',
+  );
+  const rows: string[][] = [['', 'Corvena', 'empty', 'ratio']];
+  for (const kind of ['first', 'returning'] as const) {
+    const ours = summary(runs, 'Corvena', kind);
+    const reference = summary(runs, 'empty', kind);
+    rows.push(
+      [`${kind} start`],
+      ['  first contentful paint', ms(ours.fcp), ms(reference.fcp), ratio(ours.fcp, reference.fcp)],
+      [
+        '  first screen',
+        ms(ours.firstScreen),
+        ms(reference.firstScreen),
+        ratio(ours.firstScreen, reference.firstScreen),
+      ],
+      ['  JavaScript before the first screen', kb(ours.raw), kb(reference.raw), ratio(ours.raw, reference.raw)],
+      ['    gzip', kb(ours.gzip), kb(reference.gzip), ratio(ours.gzip, reference.gzip)],
+      ['    modules', String(ours.modules), String(reference.modules), ratio(ours.modules, reference.modules)],
+      [
+        '  requests before the first screen',
+        String(ours.requests),
+        String(reference.requests),
+        ratio(ours.requests, reference.requests),
+      ],
+    );
+  }
+  console.log(table(rows));
+
+  for (const kind of ['first', 'returning'] as const) {
+    const { last } = summary(runs, 'Corvena', kind);
+    console.log(
+      `\nCorvena's requests before the first screen, ${kind} start (last run; it showed "${clip(last.start.firstScreenText)}"):`,
+    );
+    console.log(
+      last.start.requests
+        .map((request) => `  ${request.method.padEnd(7)} ${request.type.padEnd(10)} ${request.url}`)
+        .join('\n'),
+    );
+    const repeated = repeatedRequests(last.start.requests);
+    console.log(
+      repeated.length
+        ? `  repeated: ${repeated.map(([request, count]) => `${request} ×${count}`).join(', ')}`
+        : '  none repeats',
+    );
+  }
+}
+
+function printCosts(runs: Run[]) {
+  const cost = (app: AppName) => addCosts(summary(runs, app, 'first').last.scripts.map((file) => file.cost));
+  console.log('\nWhat the JavaScript before the first screen is made of (first start, from the source maps):\n');
+  console.log(
+    table([['', 'Corvena', 'empty', 'extra'], ...costRows(cost('Corvena'), cost('empty'), COST_GROUPS_SHOWN)]),
+  );
+}
+
+const clip = (text: string) => {
+  const line = text.replace(/\s+/g, ' ');
+  return line.length > 60 ? `${line.slice(0, 57)}...` : line;
+};
+
+async function main() {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? DEFAULT_ROUNDS);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`BENCH_ROUNDS must be a whole number, not ${rounds}`);
+  const cleanup: string[] = [];
+  const sandboxes: Sandbox[] = [];
+  try {
+    console.log('Exporting both apps for the web...');
+    const subjects: Subject[] = [];
+    for (const [name, projectDir] of [
+      ['Corvena', ROOT],
+      ['empty', EMPTY_APP],
+    ] as const) {
+      const distDir = await exportWeb(projectDir, name.toLowerCase());
+      cleanup.push(distDir);
+      // Both are served the same way: by the sandbox, on ports of their own.
+      const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
+      sandboxes.push(sandbox);
+      subjects.push({ name, distDir, sandbox, scripts: new Map() });
+    }
+
+    const runs: Run[] = [];
+    for (let round = 1; round <= rounds; round += 1) {
+      // Alternating which app goes first spreads the machine's drift over both.
+      const order = round % 2 ? subjects : [...subjects].reverse();
+      const profiles = new Map<AppName, string>();
+      for (const subject of order) {
+        const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-bench-profile-'));
+        cleanup.push(profileDir);
+        profiles.set(subject.name, profileDir);
+        runs.push(await measure(subject, profileDir, 'first'));
+      }
+      for (const subject of order) {
+        runs.push(await measure(subject, profiles.get(subject.name) as string, 'returning'));
+      }
+      const latest = runs.slice(-4).map((run) => `${run.app} ${run.kind} ${ms(run.start.firstScreen)}`);
+      console.log(`round ${round}/${rounds}: ${latest.join(', ')}`);
+    }
+
+    printFigures(runs, rounds);
+    printCosts(runs);
+  } finally {
+    await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
+    await Promise.all(cleanup.map((dir) => rm(dir, { recursive: true, force: true })));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

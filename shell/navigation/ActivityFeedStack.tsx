@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../../app/common/constants';
+import { rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+
+const Stack = createStackNavigator();
+
+export function ActivityFeedStack() {
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.ACTIVITY);
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, ...tooltipOptions }}>
+      <Stack.Screen
+        name="ActivityFeed"
+        component={PlaceholderScreen}
+        options={rootScreenOptions({ hasNotificationBell: true })}
+      />
+      {notificationScreen(Stack)}
+      {getNotificationSettingsScreen(Stack)}
+      {impacterScreens(Stack)}
+      {postScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import { Platform } from 'react-native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { EmailLinkAuthenticationStack } from '../../features/auth/placeholders/EmailLinkAuthenticationStack';
+import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
+import { colors } from '../../ui/tokens/colors';
+import ToastMaster from '../../ui/toast/ToastMaster';
+import {
+  defaultBottomSheetOptions,
+  defaultTopSheetOptions,
+  getDefaultHeaderOptions,
+} from '../../app/navigation/headerOptions';
+import { OnboardingStack } from './OnboardingStack';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { paymentMethodScreens } from './screenGroups';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator();
+
+const appStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  cardStyle: { backgroundColor: colors.black },
+  ...(Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.DefaultTransition),
+};
+
+const cancelDonationOptions: StackNavigationOptions = {
+  ...getDefaultHeaderOptions(),
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: colors.white },
+  // A card of its own, also on iOS where the rest of the stack slides up as modals.
+  presentation: 'card',
+  ...TransitionPresets.DefaultTransition,
+};
+
+/** The root route "App": the tabs and every screen that opens over them, inside the toast host. */
+export function AppStack() {
+  return (
+    <ToastMaster>
+      <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
+        <Stack.Screen name="Main" component={TabNavigator} />
+        <Stack.Screen name="EditPost" component={PlaceholderScreen} />
+        <Stack.Screen name="LoginModal" component={PlaceholderScreen} />
+        <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
+        <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
+        <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />
+        <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} />
+        <Stack.Screen name="FullscreenPostScreen" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
+        <Stack.Screen name="FullscreenVideoScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
+        <Stack.Screen name="UpSell" component={PlaceholderScreen} />
+        <Stack.Screen name="UserPortfolioDescriptionDialog" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" component={OnboardingStack} />
+        <Stack.Screen name="Checkout" component={CheckoutStack} />
+        <Stack.Screen
+          name="RemoveUserPortfolioItem"
+          component={PlaceholderScreen}
+          options={defaultBottomSheetOptions}
+        />
+        <Stack.Screen name="ContinueToDonate" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
+        <Stack.Screen name="FeedbackModal" component={PlaceholderScreen} options={defaultTopSheetOptions} />
+        {paymentMethodScreens(Stack)}
+      </Stack.Navigator>
+    </ToastMaster>
+  );
+}

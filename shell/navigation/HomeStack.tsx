@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../../app/common/constants';
+import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+
+const Stack = createStackNavigator();
+
+export function HomeStack() {
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.HOME);
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}>
+      <Stack.Screen
+        name="Home"
+        component={PlaceholderScreen}
+        options={rootScreenOptions({ hasNotificationBell: true })}
+      />
+      <Stack.Screen name="Feedback" component={PlaceholderScreen} options={getDefaultHeaderOptions('Give feedback')} />
+      {notificationScreen(Stack)}
+      {getNotificationSettingsScreen(Stack)}
+      {impacterScreens(Stack)}
+      {postScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

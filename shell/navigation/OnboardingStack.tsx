@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+export function OnboardingStack() {
+  const isFocused = useIsFocused();
+
+  // The onboarding video fills the screen; the status bar comes back with the app.
+  useEffect(() => {
+    if (!isFocused) return;
+    StatusBar.setHidden(true);
+    return () => StatusBar.setHidden(false);
+  }, [isFocused]);
+
+  return (
+    <Stack.Navigator initialRouteName="OnboardingVideo" screenOptions={{ ...screenOptions, headerMode: 'float' }}>
+      <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Login" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { settingScreens } from './settingScreens';
+import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { TAB_NAMES } from '../../app/common/constants';
+import { categoryOptions } from './DiscoverStack';
+import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { impacterScreens, postScreens } from './screenGroups';
+
+const Stack = createStackNavigator();
+
+export function SupportStack() {
+  const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.MY_IMPACT);
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
+      <Stack.Screen
+        name="UserPortfolio"
+        component={PlaceholderScreen}
+        options={rootScreenOptions({ hasNotificationBell: true })}
+      />
+      <Stack.Screen name="Transactions" component={PlaceholderScreen} options={getDefaultHeaderOptions()} />
+      <Stack.Screen
+        name="TransactionDetails"
+        component={PlaceholderScreen}
+        options={getDefaultHeaderOptions('Transaction details')}
+      />
+      <Stack.Screen name="DonationSources" component={PlaceholderScreen} options={getDefaultHeaderOptions()} />
+      <Stack.Screen
+        name="DonationSource"
+        component={PlaceholderScreen}
+        options={getDefaultHeaderOptions('Manage donation')}
+      />
+      <Stack.Screen name="Category" component={PlaceholderScreen} options={categoryOptions} />
+      {settingScreens(Stack)}
+      {impacterScreens(Stack)}
+      {postScreens(Stack)}
+      <Stack.Screen
+        name="KlarnaChangePaymentMethod"
+        component={PlaceholderScreen}
+        options={getDefaultHeaderOptions()}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useDispatch } from 'react-redux';
+
+import { PaymentFailureBanner } from '../../features/donations/placeholders/PaymentFailureBanner';
+import { checkFeedbackSegment } from '../../features/feedback/feedbackSlice';
+import {
+  WebFinancialOverview,
+  WebImpacterFaq,
+  WebUpload,
+} from '../../features/impacter-tools/placeholders/webToolStacks';
+import { useCategories } from '../../features/impacters/placeholders/useCategories';
+import { OnboardingTooltip } from '../../features/onboarding/placeholders/OnboardingTooltip';
+import { TAB_SCREEN_NAMES } from '../../app/common/constants';
+import type { AppDispatch } from '../store/types';
+import { ActivityFeedStack } from './ActivityFeedStack';
+import { DiscoverStack } from './DiscoverStack';
+import { HomeStack } from './HomeStack';
+import { SupportStack } from './SupportStack';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator();
+
+// The web tools take the whole screen; the tab bar reads this option and draws nothing.
+const withoutTabBar = { showTabBar: false } as BottomTabNavigationOptions;
+
+export function TabNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  useCategories();
+
+  useEffect(() => {
+    dispatch(checkFeedbackSegment());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.container}>
+      <PaymentFailureBanner />
+      <Tab.Navigator
+        initialRouteName={TAB_SCREEN_NAMES.EXPLORE}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <TabBar {...props} />}
+      >
+        <Tab.Screen name={TAB_SCREEN_NAMES.HOME} component={HomeStack} />
+        <Tab.Screen name={TAB_SCREEN_NAMES.EXPLORE} component={DiscoverStack} />
+        <Tab.Screen name={TAB_SCREEN_NAMES.ACTIVITY} component={ActivityFeedStack} />
+        <Tab.Screen name={TAB_SCREEN_NAMES.MY_IMPACT} component={SupportStack} />
+        <Tab.Screen name="WebUpload" component={WebUpload} options={withoutTabBar} />
+        <Tab.Screen name="WebFinancialOverview" component={WebFinancialOverview} options={withoutTabBar} />
+        <Tab.Screen name="WebImpacterFaq" component={WebImpacterFaq} options={withoutTabBar} />
+      </Tab.Navigator>
+      <OnboardingTooltip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

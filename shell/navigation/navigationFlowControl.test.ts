@@ -1,0 +1,423 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { skipOnboarding } from '../../features/onboarding/onboardingSlice';
+import { errorReporter } from '../../platform/errorReporter';
+import * as token from '../../app/api/token';
+import * as auth from '../../app/auth/auth';
+import { HAS_LOGGED_IN_KEY } from '../../app/auth/auth';
+import { reducers } from '../store/reducers';
+import {
+  FETCH_USER_DATA,
+  fetchUserDataFailed,
+  fetchUserDataSucceeded,
+  type UserProfile,
+} from '../../app/store/user/userActions';
+import {
+  NAVIGATE_NAVIGATION_FLOW,
+  navigate,
+  navigateStartingScreen,
+  navigateToLink,
+  navigationFlowLoginSkipped,
+  navigationFlowScreenDone,
+  setSettings,
+} from '../../app/navigation/navigationActions';
+import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { handlePartialNavigationFlow } from './startingFlows';
+import * as ref from '../../app/navigation/navigationRef';
+import * as service from '../../app/navigation/navigationService';
+import { getImpacterRoute, getPostRoute } from '../../app/navigation/routes';
+import type { NavigationRoute, NavigationRouteRecord } from '../../app/navigation/types';
+
+jest.mock('../../app/auth/auth', () => ({
+  ...jest.requireActual('../../app/auth/auth'),
+  hasJwtToken: jest.fn(),
+  loginAnonymous: jest.fn(),
+  logout: jest.fn(),
+  getUserCategoriesFromToken: jest.fn(async () => ({})),
+}));
+
+const hasJwtToken = jest.mocked(auth.hasJwtToken);
+const loginAnonymous = jest.mocked(auth.loginAnonymous);
+const logout = jest.mocked(auth.logout);
+const refreshToken = jest.spyOn(token, 'refreshToken');
+
+// What the navigators were asked to do, in order.
+type Shown = [operation: 'reset' | 'replace' | 'navigate' | 'goBack', name?: string, params?: unknown];
+let shown: Shown[];
+const record = (operation: Shown[0]) => (route: NavigationRouteRecord) => {
+  shown.push([operation, route.name, route.params]);
+};
+
+// The profile the user workflow would fetch; `null` makes the fetch fail.
+let profileToFetch: UserProfile | null;
+
+function* answerProfileFetch(): Generator<unknown, void, unknown> {
+  yield put(profileToFetch ? fetchUserDataSucceeded(profileToFetch) : fetchUserDataFailed());
+}
+
+function createTestStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: reducers,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: [NAVIGATE_NAVIGATION_FLOW] } }).concat(
+        sagaMiddleware,
+      ),
+  });
+  const flows: UnknownAction[] = [];
+  sagaMiddleware.run(function* () {
+    yield all([
+      takeEvery(FETCH_USER_DATA, answerProfileFetch),
+      takeEvery(NAVIGATE_NAVIGATION_FLOW, (action: UnknownAction) => {
+        flows.push(action);
+      }),
+      call(startNavigationFlowControl, handlePartialNavigationFlow),
+      call(startNavigateNavigationFlows),
+    ]);
+  });
+  return { store, flows };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+const anonymous: UserProfile = { id: 1, roles: { ANONYMOUS: true } };
+const validated: UserProfile = { id: 2, roles: { VALIDATED: true } };
+
+const impacterRoute = getImpacterRoute({ impacterId: 7 });
+const discover = { screen: 'Main', params: { screen: 'DiscoverStack' } };
+const home = { screen: 'Main', params: { screen: 'HomeStack' } };
+
+async function startedStore({
+  user,
+  clientSettings = {},
+}: { user?: UserProfile; clientSettings?: Record<string, string> } = {}) {
+  const test = createTestStore();
+  if (user) test.store.dispatch(fetchUserDataSucceeded(user));
+  test.store.dispatch(setSettings({ settings: { clientSettings } }));
+  await settle();
+  return test;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  shown = [];
+  profileToFetch = null;
+  hasJwtToken.mockResolvedValue(true);
+  loginAnonymous.mockResolvedValue(true);
+  logout.mockResolvedValue(undefined);
+  refreshToken.mockResolvedValue(null);
+  jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({});
+  jest.spyOn(ref, 'resetUnsafe').mockImplementation(record('reset'));
+  jest.spyOn(ref, 'replaceUnsafe').mockImplementation(record('replace'));
+  jest.spyOn(ref, 'navigateUnsafe').mockImplementation(record('navigate'));
+  jest.spyOn(service, 'goBack').mockImplementation(() => {
+    shown.push(['goBack']);
+  });
+});
+
+describe('taking navigation actions', () => {
+  it('never shows a wish made before the first settings arrived', async () => {
+    const { store } = createTestStore();
+    store.dispatch(navigate({ route: ['Early', {}] }));
+    store.dispatch(fetchUserDataSucceeded(anonymous));
+    store.dispatch(setSettings({ settings: { clientSettings: {} } }));
+    await settle();
+    expect(shown).toEqual([]);
+
+    store.dispatch(navigate({ route: impacterRoute }));
+    await waitFor(() => expect(shown).toEqual([['navigate', ...impacterRoute]]));
+  });
+
+  it('builds the next flow only after the previous one has been put', async () => {
+    const { store, flows } = await startedStore({ user: anonymous });
+    let answerFirst: (value: boolean) => void = () => {};
+    hasJwtToken.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+
+    store.dispatch(navigate({ route: ['First', {}] }));
+    store.dispatch(navigate({ route: ['Second', {}] }));
+    await settle();
+    expect(hasJwtToken).toHaveBeenCalledTimes(1);
+    expect(flows).toHaveLength(0);
+
+    answerFirst(true);
+    await waitFor(() => expect(shown).toHaveLength(2));
+    expect(flows.map((flow: any) => flow.payload.navigationFlow.final[0])).toEqual(['First', 'Second']);
+    expect(shown).toEqual([
+      ['navigate', 'First', {}],
+      ['navigate', 'Second', {}],
+    ]);
+  });
+
+  it('reports a flow that cannot be built and goes on with the next action', async () => {
+    const { store } = await startedStore({ user: anonymous });
+    const failure = new Error('secure store locked');
+    hasJwtToken.mockRejectedValueOnce(failure);
+    const captureException = jest.spyOn(errorReporter, 'captureException');
+
+    store.dispatch(navigate({ route: ['Lost', {}] }));
+    store.dispatch(navigate({ route: impacterRoute }));
+    await waitFor(() => expect(shown).toEqual([['navigate', ...impacterRoute]]));
+    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+  });
+});
+
+describe('a running app', () => {
+  it('pushes the final screen of an anonymous user after 0 ms, with no intermediates', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await (async () => {
+        const test = createTestStore();
+        test.store.dispatch(fetchUserDataSucceeded(anonymous));
+        test.store.dispatch(setSettings({ settings: { clientSettings: {} } }));
+        return test;
+      })();
+      store.dispatch(navigate({ route: impacterRoute }));
+      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(shown).toEqual([['navigate', ...impacterRoute]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a logged-out user the login by reset, then replaces it by the final once the profile arrived', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    await AsyncStorage.setItem(HAS_LOGGED_IN_KEY, 'TRUE');
+    const { store } = await startedStore();
+
+    store.dispatch(navigate({ route: impacterRoute }));
+    await settle();
+    expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
+
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown).toHaveLength(1);
+
+    store.dispatch(fetchUserDataSucceeded(validated));
+    await settle();
+    expect(shown[1]).toEqual(['replace', ...impacterRoute]);
+  });
+
+  it('goes on after a login whose profile fetch failed', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    await AsyncStorage.setItem(HAS_LOGGED_IN_KEY, 'TRUE');
+    const { store } = await startedStore();
+
+    store.dispatch(navigate({ route: impacterRoute }));
+    await settle();
+    store.dispatch(fetchUserDataFailed());
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown.map(([operation]) => operation)).toEqual(['reset', 'replace']);
+  });
+
+  it('pushes the login modal as an intermediate and goes back once it is done or skipped', async () => {
+    const { store } = await startedStore({ user: anonymous });
+    const loginModal: NavigationRoute = [
+      'App',
+      { screen: 'LoginModal', params: { loginContext: { id: 'SUPPORT_LOGIN' } } },
+    ];
+
+    store.dispatch(navigate({ route: loginModal }));
+    await settle();
+    expect(shown).toEqual([
+      [
+        'navigate',
+        'App',
+        { screen: 'LoginModal', params: { loginContext: { id: 'SUPPORT_LOGIN' }, isIntermediate: true } },
+      ],
+    ]);
+
+    store.dispatch(navigationFlowLoginSkipped());
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown[1]).toEqual(['goBack']);
+  });
+
+  it('cancels a waiting flow when a flow with a final arrives', async () => {
+    const { store } = await startedStore({ user: anonymous });
+    store.dispatch(navigate({ route: ['LoginModal', {}] }));
+    await settle();
+    store.dispatch(navigate({ route: impacterRoute }));
+    await settle();
+
+    store.dispatch(navigationFlowScreenDone());
+    store.dispatch(navigationFlowLoginSkipped());
+    await settle();
+    expect(shown.map(([operation, name]) => [operation, name])).toEqual([
+      ['navigate', 'LoginModal'],
+      ['navigate', 'App'],
+    ]);
+  });
+
+  it('opens a link through its flow, and nothing for a splash link', async () => {
+    const { store } = await startedStore({ user: anonymous });
+    store.dispatch(
+      navigateToLink({ link: { pathname: '/posts/5', query: {}, fullPath: 'https://corvena.com/posts/5' } }),
+    );
+    store.dispatch(
+      navigateToLink({ link: { pathname: '/splash', query: {}, fullPath: 'https://corvena.com/splash' } }),
+    );
+    await settle();
+    expect(shown).toEqual([['navigate', ...getPostRoute('5')]]);
+  });
+});
+
+describe('the starting flow', () => {
+  it('shows a first-time user the onboarding video, the onboarding login, then Explore', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    const { store } = await startedStore({ clientSettings: { ONBOARDING_SHORT_VIDEO_ID: 'video-9' } });
+
+    store.dispatch(navigateStartingScreen());
+    await settle();
+    expect(loginAnonymous).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([
+      [
+        'replace',
+        'App',
+        {
+          screen: 'Onboarding',
+          params: { screen: 'OnboardingVideo', params: { videoId: 'video-9', isIntermediate: true } },
+        },
+      ],
+    ]);
+
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown[1]).toEqual([
+      'reset',
+      'Auth',
+      { screen: 'Login', params: { loginContext: { id: 'ONBOARDING_LOGIN' }, isIntermediate: true } },
+    ]);
+
+    store.dispatch(navigationFlowScreenDone());
+    store.dispatch(navigationFlowLoginSkipped());
+    await settle();
+    expect(shown[2]).toEqual(['replace', 'App', discover]);
+  });
+
+  it('leaves the onboarding video out once the onboarding was skipped', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    const { store } = await startedStore();
+    store.dispatch(skipOnboarding());
+
+    store.dispatch(navigateStartingScreen());
+    await settle();
+    expect(shown.map(([operation, name, params]) => [operation, name, (params as any).screen])).toEqual([
+      ['reset', 'Auth', 'Login'],
+    ]);
+  });
+
+  it.each([
+    ['4.12.1', true],
+    ['5', true],
+    ['4.12.0', false],
+    ['', false],
+  ])('with the minimum version %j (the app is 4.12.0), asks for an update: %s', async (minimum, asksForUpdate) => {
+    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: minimum } });
+    store.dispatch(navigateStartingScreen());
+    await settle();
+    if (asksForUpdate) {
+      expect(shown).toEqual([['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }]]);
+      store.dispatch(navigationFlowScreenDone());
+      await settle();
+      expect(shown[1]).toEqual(['replace', 'App', discover]);
+    } else {
+      expect(shown).toEqual([['replace', 'App', discover]]);
+    }
+  });
+
+  it('skips the starting screens for a link with a destination, even for a first-time user', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
+    store.dispatch(
+      navigateStartingScreen({
+        initialLink: { pathname: '/posts/5', query: {}, fullPath: 'https://corvena.com/posts/5' },
+      }),
+    );
+    await settle();
+    expect(shown).toEqual([['replace', ...getPostRoute('5')]]);
+  });
+
+  it('opens the route of the push that started the app, without the starting screens', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
+    store.dispatch(navigateStartingScreen({ initialRoute: impacterRoute }));
+    await settle();
+    expect(shown).toEqual([['replace', ...impacterRoute]]);
+  });
+
+  it('puts the e-mail verification of a sign-up link between the starting screens and the final', async () => {
+    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
+    store.dispatch(
+      navigateStartingScreen({
+        initialLink: { pathname: '/sign-up-done', query: {}, fullPath: 'https://corvena.com/sign-up-done' },
+      }),
+    );
+    await settle();
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown).toEqual([
+      ['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }],
+      ['replace', 'Auth', { screen: 'VerifyEmail', params: { oobCode: undefined, isIntermediate: true } }],
+      ['replace', 'App', discover],
+    ]);
+  });
+
+  it('refreshes the user and sends a supporter to Home', async () => {
+    refreshToken.mockResolvedValue('fresh-token' as never);
+    jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({ SUPPORTER: true });
+    profileToFetch = validated;
+    const { store } = await startedStore();
+
+    store.dispatch(navigateStartingScreen());
+    await settle();
+    expect(store.getState().user.categories).toEqual({ SUPPORTER: true });
+    expect(shown).toEqual([['replace', 'App', home]]);
+  });
+
+  it('logs out a stored token whose profile cannot be had, and asks for a login', async () => {
+    refreshToken.mockResolvedValue('fresh-token' as never);
+    profileToFetch = null;
+    const { store } = await startedStore();
+
+    store.dispatch(navigateStartingScreen());
+    await settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
+  });
+});
+
+describe('a wish to show the login', () => {
+  it('runs the starting flow instead while a token is stored', async () => {
+    refreshToken.mockResolvedValue('fresh-token' as never);
+    profileToFetch = validated;
+    const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
+
+    store.dispatch(navigate({ route: ['Auth', { screen: 'Login', params: { message: 'Signed out' } }] }));
+    await settle();
+    expect(refreshToken).toHaveBeenCalled();
+    expect(shown).toEqual([['replace', 'Auth', { screen: 'PleaseUpdate', params: { isIntermediate: true } }]]);
+    store.dispatch(navigationFlowScreenDone());
+    await settle();
+    expect(shown[1]).toEqual(['replace', 'App', discover]);
+  });
+
+  it('gives the login screen the wish params when logged out', async () => {
+    hasJwtToken.mockResolvedValue(false);
+    await AsyncStorage.setItem(HAS_LOGGED_IN_KEY, 'TRUE');
+    const { store } = await startedStore();
+
+    store.dispatch(navigate({ route: ['Auth', { screen: 'Login', params: { message: 'Your session ended' } }] }));
+    await settle();
+    expect(shown).toEqual([
+      ['reset', 'Auth', { screen: 'Login', params: { message: 'Your session ended', isIntermediate: true } }],
+    ]);
+  });
+});

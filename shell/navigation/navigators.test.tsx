@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { renderWithProviders } from '../../test/render';
+import { colors } from '../../ui/tokens/colors';
+import { createAppTestStore } from '../../test/store';
+import { RootNavigator } from '../AppReady';
+import { ScreenNames } from '../../app/navigation/ScreenNames';
+
+// Keys of the screen-name table that name steps inside the login screens, or nothing at all.
+const NAMES_WITHOUT_ROUTE = [
+  'PasswordLogin',
+  'ForgotPassword',
+  'SignUp',
+  'EmailVerification',
+  'Awards',
+  'Discover',
+  'Gift',
+  'PaymentProvider',
+  'UserCampaign',
+];
+// Navigator routes and inner screens that screen-view events name by nothing.
+const ROUTES_WITHOUT_NAME = [
+  'Loading',
+  'App',
+  'Auth',
+  'Main',
+  'EmailLinkAuthentication',
+  'HomeStack',
+  'DiscoverStack',
+  'ActivityFeedStack',
+  'SupportListStack',
+  'WebFinancialOverview',
+  'Comments',
+  'ImpacterFaq',
+];
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectRouteNames(state: AnyState | undefined, into: Set<string>) {
+  if (!state) return;
+  for (const name of state.routeNames ?? []) into.add(name);
+  for (const route of state.routes) collectRouteNames(route.state as AnyState | undefined, into);
+}
+
+function renderRoot() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref} navigationInChildEnabled>
+      <RootNavigator />
+    </NavigationContainer>,
+    { store: createAppTestStore(), withNavigation: false },
+  );
+  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+  const inMain = (tab: string, screenName?: string, params?: object) =>
+    go('App', { screen: 'Main', params: { screen: tab, params: screenName && { screen: screenName, params } } });
+  return { ref, go, inMain };
+}
+
+// Every navigator's routes in their order, by the route that holds the navigator ("root" for the root stack).
+function collectNavigators(state: AnyState | undefined, holder: string, into: Map<string, string[]>) {
+  if (!state) return;
+  if (state.routeNames) into.set(holder, state.routeNames);
+  for (const route of state.routes) collectNavigators(route.state as AnyState | undefined, route.name, into);
+}
+
+const NOTIFICATION_GROUP = ['NotificationCenter', 'NotificationSettings'];
+const IMPACTER_GROUP = [
+  'ExploreShelfImpacters',
+  'ExploreAllImpacters',
+  'Impacter',
+  'Search',
+  'SupporterList',
+  'News',
+  'AwardsAndPublications',
+  'FollowerList',
+  'Organisation',
+];
+const POST_GROUP = ['PostComments', 'Post'];
+const SETTING_SCREENS = [
+  'Menu',
+  'EditProfile',
+  'Referral',
+  'Feedback',
+  'ImpacterTools',
+  'ImpacterTermsOfUse',
+  'FinancialTransactionsPolicy',
+  'Whistleblowing',
+  'ReferralList',
+  'DeviceData',
+  ...NOTIFICATION_GROUP,
+];
+
+describe('the navigators', () => {
+  it.each([
+    ['root', ['Loading', 'App', 'Auth']],
+    [
+      'App',
+      [
+        'Main',
+        'EditPost',
+        'LoginModal',
+        'EmailLinkAuthentication',
+        'PostMenu',
+        'GetStartedGuideModal',
+        'OnboardingVideo',
+        'FullscreenPostScreen',
+        'FullscreenVideoScreen',
+        'CancelDonation',
+        'UpSell',
+        'UserPortfolioDescriptionDialog',
+        'Onboarding',
+        'Checkout',
+        'RemoveUserPortfolioItem',
+        'ContinueToDonate',
+        'FeedbackModal',
+        'PaymentMethodSelector',
+      ],
+    ],
+    ['Onboarding', ['OnboardingVideo', 'Login']],
+    [
+      'Main',
+      [
+        'HomeStack',
+        'DiscoverStack',
+        'ActivityFeedStack',
+        'SupportListStack',
+        'WebUpload',
+        'WebFinancialOverview',
+        'WebImpacterFaq',
+      ],
+    ],
+    ['HomeStack', ['Home', 'Feedback', ...NOTIFICATION_GROUP, ...IMPACTER_GROUP, ...POST_GROUP]],
+    ['DiscoverStack', ['Explore', 'Category', ...NOTIFICATION_GROUP, ...IMPACTER_GROUP, ...POST_GROUP]],
+    ['ActivityFeedStack', ['ActivityFeed', ...NOTIFICATION_GROUP, ...IMPACTER_GROUP, ...POST_GROUP]],
+    [
+      'SupportListStack',
+      [
+        'UserPortfolio',
+        'Transactions',
+        'TransactionDetails',
+        'DonationSources',
+        'DonationSource',
+        'Category',
+        ...SETTING_SCREENS,
+        ...IMPACTER_GROUP,
+        ...POST_GROUP,
+        'KlarnaChangePaymentMethod',
+      ],
+    ],
+  ])('hold the routes of %s in their order', async (holder, routeNames) => {
+    const { ref, go, inMain } = renderRoot();
+    const visits: Record<string, () => void> = {
+      root: () => undefined,
+      App: () => go('App'),
+      Onboarding: () => go('App', { screen: 'Onboarding' }),
+      Main: () => go('App', { screen: 'Main' }),
+    };
+    (visits[holder] ?? (() => inMain(holder)))();
+    await act(async () => {});
+    const navigators = new Map<string, string[]>([['root', []]]);
+    collectNavigators(ref.getRootState(), 'root', navigators);
+    expect(navigators.get(holder)).toEqual(routeNames);
+  });
+
+  it.each([
+    ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
+    ['RemoveUserPortfolioItem', { gestureDirection: 'vertical', detachPreviousScreen: false }],
+    ['ContinueToDonate', { gestureDirection: 'vertical', detachPreviousScreen: false }],
+    ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
+    ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
+    ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
+    ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
+    ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
+  ])('present "%s" over the app as its kind asks', async (name, options) => {
+    const { ref, go } = renderRoot();
+    go('App', { screen: name });
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(ref.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('register exactly the routes the screen-name table knows, and the navigator routes', async () => {
+    const { ref, go, inMain } = renderRoot();
+    const registered = new Set<string>();
+    const visits = [
+      () => go('Auth'),
+      () => go('App', { screen: 'Onboarding' }),
+      () => go('App', { screen: 'EmailLinkAuthentication' }),
+      () => go('App', { screen: 'Checkout' }),
+      () => inMain('HomeStack', 'PostComments', { postId: 1 }),
+      () => inMain('DiscoverStack', 'Impacter', { impacterId: 2 }),
+      () => inMain('ActivityFeedStack'),
+      () => inMain('SupportListStack', 'EditProfile'),
+      () => inMain('WebUpload'),
+      () => inMain('WebFinancialOverview'),
+      () => inMain('WebImpacterFaq'),
+    ];
+    for (const visit of visits) {
+      visit();
+      await act(async () => {});
+      collectRouteNames(ref.getRootState(), registered);
+    }
+
+    const named = Object.keys(ScreenNames).filter((name) => !NAMES_WITHOUT_ROUTE.includes(name));
+    expect(Object.keys(ScreenNames)).toHaveLength(77);
+    expect([...registered].sort()).toEqual([...named, ...ROUTES_WITHOUT_NAME].sort());
+  });
+
+  it('open "Main" without params on the Explore tab', async () => {
+    const { ref, go } = renderRoot();
+    go('App', { screen: 'Main' });
+    expect(await screen.findByTestId('placeholder-Explore')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
+  });
+
+  it('push an impacter opened from the Home tab onto the Home stack', async () => {
+    const { ref, inMain } = renderRoot();
+    inMain('HomeStack');
+    await screen.findByTestId('placeholder-Home');
+    inMain('HomeStack', 'Impacter', { impacterId: 5 });
+    expect(await screen.findByTestId('placeholder-ImpacterOverview')).toBeOnTheScreen();
+    type Nested = { index?: number; routes: { name: string; state?: Nested }[] };
+    const root = ref.getRootState() as unknown as Nested;
+    const main = root.routes[1].state?.routes[0].state;
+    const home = main?.routes[main.index ?? 0];
+    expect(home?.name).toBe('HomeStack');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['Home', 'Impacter']);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it('close the whistleblowing page back to the menu', async () => {
+    const { ref, inMain } = renderRoot();
+    inMain('SupportListStack', 'Menu');
+    await screen.findByTestId('placeholder-Menu');
+    inMain('SupportListStack', 'Whistleblowing');
+    await screen.findByTestId('placeholder-Whistleblowing');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
+  });
+
+  it('open a donation inside the My impact tab', async () => {
+    const { ref, inMain } = renderRoot();
+    inMain('SupportListStack', 'DonationSource', { donationId: 'd1', donationTitle: 'Monthly' });
+    expect(await screen.findByTestId('placeholder-DonationSource')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toEqual({ donationId: 'd1', donationTitle: 'Monthly' });
+  });
+});

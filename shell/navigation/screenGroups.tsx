@@ -1,0 +1,117 @@
+import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
+import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
+import {
+  defaultBottomSheetOptions,
+  getDefaultHeaderOptions,
+  getNavigationScreenOptions,
+  type StackNavigator,
+} from '../../app/navigation/headerOptions';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+// Groups of screens that several stacks register, so an impacter or a post opens inside
+// whichever tab the user is on. Each takes the stack to register on and gives its screens.
+
+export function notificationScreen(Stack: StackNavigator) {
+  return (
+    <Stack.Screen
+      key="NotificationCenter"
+      name="NotificationCenter"
+      component={PlaceholderScreen}
+      options={getNavigationScreenOptions()}
+    />
+  );
+}
+
+export function getNotificationSettingsScreen(Stack: StackNavigator) {
+  return (
+    <Stack.Screen
+      key="NotificationSettings"
+      name="NotificationSettings"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Notification settings')}
+    />
+  );
+}
+
+export function postScreens(Stack: StackNavigator) {
+  return [
+    <Stack.Screen
+      key="PostComments"
+      name="PostComments"
+      component={PostCommentsStack}
+      options={{ headerShown: false }}
+    />,
+    <Stack.Screen key="Post" name="Post" component={PlaceholderScreen} options={getDefaultHeaderOptions('Post')} />,
+  ];
+}
+
+export function impacterScreens(Stack: StackNavigator) {
+  return [
+    <Stack.Screen
+      key="ExploreShelfImpacters"
+      name="ExploreShelfImpacters"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Explore impacters')}
+    />,
+    <Stack.Screen
+      key="ExploreAllImpacters"
+      name="ExploreAllImpacters"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Explore all organizations')}
+    />,
+    <Stack.Screen
+      key="Impacter"
+      name="Impacter"
+      component={ImpacterNavigatorScreen}
+      options={getDefaultHeaderOptions('Impacter')}
+    />,
+    <Stack.Screen key="Search" name="Search" component={PlaceholderScreen} />,
+    <Stack.Screen
+      key="SupporterList"
+      name="SupporterList"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Supporters')}
+    />,
+    <Stack.Screen key="News" name="News" component={PlaceholderScreen} options={getDefaultHeaderOptions('News')} />,
+    <Stack.Screen
+      key="AwardsAndPublications"
+      name="AwardsAndPublications"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions()}
+    />,
+    <Stack.Screen
+      key="FollowerList"
+      name="FollowerList"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Followers')}
+    />,
+    <Stack.Screen
+      key="Organisation"
+      name="Organisation"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Organization')}
+    />,
+  ];
+}
+
+export function deviceDataScreen(Stack: StackNavigator) {
+  return (
+    <Stack.Screen
+      key="DeviceData"
+      name="DeviceData"
+      component={PlaceholderScreen}
+      options={getDefaultHeaderOptions('Device Data')}
+    />
+  );
+}
+
+export function paymentMethodScreens(Stack: StackNavigator) {
+  return (
+    <Stack.Screen
+      key="PaymentMethodSelector"
+      name="PaymentMethodSelector"
+      component={PlaceholderScreen}
+      options={{ ...defaultBottomSheetOptions, headerShown: false, gestureEnabled: true }}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { select } from 'redux-saga/effects';
+
+import { getShouldSkipOnboarding } from '../../features/onboarding/onboardingSelectors';
+import { getAppConfig } from '../../app/config/appConfig';
+import { getIsSupporter } from '../../app/store/user/userSelectors';
+import {
+  AUTHENTICATION_STATE,
+  versionIsGreaterOrEqual,
+  type AuthenticationState,
+} from '../../app/navigation/flowRules';
+import {
+  getExploreRoute,
+  getIsASupporterRoute,
+  getIsNewAnonymousUserRoute,
+  getIsStillLoggedInRoute,
+  getLoginRoute,
+  getShouldUpdateRoute,
+} from '../../app/navigation/routes';
+import type { CompleteNavigationFlow } from '../../app/navigation/navigationFlowControl';
+import type { FlowSettings, NavigationFlow, NavigationRoute, NavigationStep } from '../../app/navigation/types';
+
+// The route-params key and the login context of the login offered after the onboarding video.
+const LOGIN_CONTEXT_PARAM = 'loginContext';
+const ONBOARDING_LOGIN = 'ONBOARDING_LOGIN';
+
+export async function getStartingNavigationFlow(
+  settings: FlowSettings,
+  authenticationState: AuthenticationState,
+): Promise<NavigationFlow> {
+  const clientSettings = settings?.clientSettings ?? {};
+  const flow: NavigationFlow = { intermediates: [], final: getIsStillLoggedInRoute() };
+
+  const minimumVersion = clientSettings.MINIMUM_APP_VERSION;
+  if (minimumVersion && !versionIsGreaterOrEqual(getAppConfig().appVersion, minimumVersion)) {
+    flow.intermediates.push(getShouldUpdateRoute());
+  }
+
+  if (authenticationState === AUTHENTICATION_STATE.FIRST_TIME) {
+    // Decided when the step runs: a login during the please-update screen skips the video.
+    const onboardingVideoStep: NavigationStep = function* () {
+      const shouldSkip = (yield select(getShouldSkipOnboarding)) as boolean;
+      return shouldSkip ? undefined : getIsNewAnonymousUserRoute(clientSettings.ONBOARDING_SHORT_VIDEO_ID);
+    };
+    flow.intermediates.push(onboardingVideoStep);
+    flow.intermediates.push(getLoginRoute({ params: { [LOGIN_CONTEXT_PARAM]: { id: ONBOARDING_LOGIN } } }));
+    flow.final = getExploreRoute();
+  } else if (
+    authenticationState === AUTHENTICATION_STATE.KNOWN_LOGGED_IN ||
+    authenticationState === AUTHENTICATION_STATE.LOGGED_OUT
+  ) {
+    flow.final = function* (): Generator<unknown, NavigationRoute, unknown> {
+      const isSupporter = (yield select(getIsSupporter)) as boolean;
+      return isSupporter ? getIsASupporterRoute() : getIsStillLoggedInRoute();
+    };
+  }
+  return flow;
+}
+
+/** Completes a partial flow: the starting screens for a start without a destination, and a login when logged out. */
+export const handlePartialNavigationFlow: CompleteNavigationFlow = async ({
+  authenticationState,
+  partialNavigationFlow,
+  settings,
+  loginParams,
+}) => {
+  const flow: NavigationFlow = {
+    ...partialNavigationFlow,
+    intermediates: [...(partialNavigationFlow.intermediates ?? [])],
+  };
+  if (!flow.final && flow.initial) {
+    const startingFlow = await getStartingNavigationFlow(settings, authenticationState);
+    flow.intermediates = [...startingFlow.intermediates, ...flow.intermediates];
+    flow.final = startingFlow.final;
+  }
+  if (authenticationState === AUTHENTICATION_STATE.LOGGED_OUT) {
+    flow.intermediates.push(getLoginRoute({ params: loginParams ?? {} }));
+  }
+  return flow;
+};
