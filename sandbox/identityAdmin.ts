@@ -17,6 +17,8 @@ export type MailboxEntry = {
   link: string;
 };
 
+export type IdentityAccount = { uid: string; email?: string; emailVerified: boolean; providerIds: string[] };
+
 export type IdentityAdmin = {
   auth: Auth;
   /** The claims of a valid ID token of an account the service still knows; null for anything else. */
@@ -24,6 +26,8 @@ export type IdentityAdmin = {
   /** Forgets every account and e-mail, then seeds the sample accounts anew. */
   reset(): Promise<void>;
   mailbox(email?: string): Promise<MailboxEntry[]>;
+  /** Every account the identity service holds, the samples included. */
+  accounts(): Promise<IdentityAccount[]>;
   close(): Promise<void>;
 };
 
@@ -122,6 +126,15 @@ export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => st
           link.search = new URL(oobLink).search;
           return { requestType, email: to, oobCode, link: link.toString() };
         });
+    },
+    async accounts() {
+      const { users } = await auth.listUsers();
+      return users.map(({ uid, email, emailVerified, providerData }) => ({
+        uid,
+        email,
+        emailVerified,
+        providerIds: providerData.map((info) => info.providerId),
+      }));
     },
     async close() {
       await deleteApp(app);

@@ -3,7 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { Hono } from 'hono';
 
 import type { SandboxDeps } from './context';
-import { createIdentityAdmin, type IdentityAdmin, type MailboxEntry } from './identityAdmin';
+import { createIdentityAdmin, type IdentityAccount, type IdentityAdmin, type MailboxEntry } from './identityAdmin';
 import { startIdentityEmulator } from './identityEmulator';
 import { createFailureSwitch, type ArmedFailure, type FailureSpec } from './failures';
 import { DEFAULT_PORTS, SANDBOX_HOST, type SandboxPorts } from './ports';
@@ -23,7 +23,7 @@ export type SandboxOptions = {
 };
 
 export type { ArmedFailure, FailureSpec } from './failures';
-export type { MailboxEntry };
+export type { IdentityAccount, MailboxEntry };
 
 export type Sandbox = {
   ports: SandboxPorts;
@@ -51,6 +51,8 @@ export type Sandbox = {
   reports(): Record<string, unknown>[];
   /** The e-mails the identity service would have sent (to the address, when given), oldest first. */
   mailbox(email?: string): Promise<MailboxEntry[]>;
+  /** The accounts of the identity service, the samples included. */
+  identityAccounts(): Promise<IdentityAccount[]>;
 };
 
 export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOptions = {}): Promise<Sandbox> {
@@ -132,6 +134,7 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
     feedback: () => records('feedback'),
     reports: () => records('reports'),
     mailbox: (email) => identity!.mailbox(email),
+    identityAccounts: () => identity!.accounts(),
   };
 }
 
