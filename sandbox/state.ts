@@ -3,6 +3,7 @@ import { createCatalogue, type Rec } from './data/catalogue';
 import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
+import { supporterReactions, withPostTags } from './data/posts';
 
 export type ServiceUser = Rec & {
   id: number;
@@ -24,7 +25,7 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 }
 
 function buildState({ mediaUrl }: StateOptions) {
-  const catalogue = createCatalogue(mediaUrl);
+  const catalogue = withPostTags(createCatalogue(mediaUrl));
   const users: ServiceUser[] = [];
 
   SAMPLE_USERS.forEach((person, i) => {
@@ -97,8 +98,13 @@ function buildState({ mediaUrl }: StateOptions) {
     }
   });
 
+  const supporter = users.find((u) => u.identityUid === 'uid-ada')!;
+  const publishedAt = (postId: number) => catalogue.posts.find((p) => p.id === postId)!.publishedAt as string;
+  reactions.push(...supporterReactions(supporter.id, publishedAt));
+
+  // Every tenth impacter is new and has nobody behind it yet.
   const supporterOf = (impacterId: number) =>
-    users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
+    impacterId % 10 === 0 ? [] : users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
 
   // The supporter of the sample accounts gives monthly to three impacters and one cause.
   const ada = users.find((u) => u.identityUid === 'uid-ada')!;

@@ -18,13 +18,14 @@ import type { NavigationRoute, ParsedLink } from '../app/navigation/types';
 import { setIsAppOpenDirectly } from '../app/store/navigationSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { SettingsContext, type FoldedServerSettings } from '../app/startup/SettingsContext';
+import type { RootStackParamList } from '../app/navigation/paramLists';
 
 export const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.white },
 };
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 const rootStackOptions: StackNavigationOptions = {
   headerShown: false,

@@ -26,6 +26,8 @@ function renderPlaceholder(name: string, params?: Record<string, unknown>) {
 
 describe('PlaceholderScreen', () => {
   it('shows its route name and params, without secrets', async () => {
+    // A function among the params is what this case is about, and the navigation container says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderPlaceholder('Authenticate', {
       email: 'ada@example.com',
       oobCode: 'one-time-code',
@@ -36,6 +38,10 @@ describe('PlaceholderScreen', () => {
     const shown = screen.getByText(/ada@example.com/).props.children as string;
     expect(shown).toContain('[function]');
     expect(shown).not.toContain('one-time-code');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values were found in the navigation state'),
+    );
+    warn.mockRestore();
   });
 
   it('offers no Continue outside a flow', async () => {

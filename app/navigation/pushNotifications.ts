@@ -4,7 +4,7 @@ import type { PushMessage } from '../../platform/pushMessaging/types';
 import { parseUTMTagsFromUrl } from '../analytics/sendEvent';
 import { registerDevice } from '../api/endpoints';
 import { parseAndHandleLink, trackBackgroundOpen, trackColdOpen } from './links';
-import { navigate, navigateToLink } from './navigationService';
+import { navigateToLink, navigateToRoute } from './navigationService';
 import { getImpacterRoute, getPostRoute } from './routes';
 import type { NavigationRoute, ParsedLink } from './types';
 
@@ -57,7 +57,7 @@ export async function handlePushMessage(
       return { initialRoute: route };
     }
     trackBackgroundOpen(properties);
-    if (route) navigate(route[0], route[1]);
+    if (route) navigateToRoute(route);
     return {};
   }
 

@@ -5,8 +5,9 @@ import { TAB_NAMES } from '../../app/common/constants';
 import { rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+import type { ActivityFeedStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ActivityFeedStackParamList>();
 
 export function ActivityFeedStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.ACTIVITY);

@@ -14,8 +14,9 @@ import { OnboardingStack } from './OnboardingStack';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
+import type { AppStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
 const appStackOptions: StackNavigationOptions = {
   headerShown: false,

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { deviceDataScreen } from './screenGroups';
+import type { AuthStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 // The root route "Auth": the screens a flow shows before the app itself (login, please-update,
 // e-mail verification), each a stand-in until the sign-in screens are built.

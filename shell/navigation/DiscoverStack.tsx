@@ -7,8 +7,9 @@ import { navigationHeaderStyle } from '../../ui/tokens/navigationHeaderStyle';
 import { screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+import type { DiscoverStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DiscoverStackParamList>();
 
 // The explore page draws its own head; the header only lies over it.
 const exploreOptions: StackNavigationOptions = {

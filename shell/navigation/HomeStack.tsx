@@ -5,8 +5,9 @@ import { TAB_NAMES } from '../../app/common/constants';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+import type { HomeStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.HOME);

@@ -5,8 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { OnboardingStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStack() {
   const isFocused = useIsFocused();

@@ -7,8 +7,9 @@ import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { impacterScreens, postScreens } from './screenGroups';
+import type { SupportStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SupportStackParamList>();
 
 export function SupportStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.MY_IMPACT);

@@ -19,8 +19,9 @@ import { DiscoverStack } from './DiscoverStack';
 import { HomeStack } from './HomeStack';
 import { SupportStack } from './SupportStack';
 import { TabBar } from './TabBar';
+import type { MainTabParamList } from '../../app/navigation/paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The web tools take the whole screen; the tab bar reads this option and draws nothing.
 const withoutTabBar = { showTabBar: false } as BottomTabNavigationOptions;

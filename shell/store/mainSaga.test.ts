@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { fetchInvoices } from '../../features/donations/invoicesSlice';
-import { fetchContentTags } from '../../features/impacters/contentTagsSlice';
+import { fetchContentTags } from '../../features/cms/contentTagsSlice';
 import {
   fetchAllListedImpacters,
   fetchExpenses,
@@ -111,6 +111,33 @@ describe('mainSaga', () => {
       held.releaseAll();
       await flush();
     });
+  });
+
+  it('takes the full impacter fetch leading per impacter: another impacter still loads', async () => {
+    server.use(http.get(`${API_URL}/accounting/v2/subscribers`, () => HttpResponse.json({ result: [] })));
+    const requests: string[] = [];
+    const held: (() => void)[] = [];
+    server.use(
+      http.get(`${API_URL}/content/v2/impacters/:id`, ({ params }) => {
+        requests.push(String(params.id));
+        return new Promise<Response>((resolve) =>
+          held.push(() => resolve(HttpResponse.json({ id: Number(params.id) }))),
+        );
+      }),
+    );
+    const store = start();
+    store.dispatch(fetchImpacter(1));
+    store.dispatch(fetchImpacter('1'));
+    store.dispatch(fetchImpacter(2));
+    await flush();
+    expect(requests).toEqual(['1', '2']);
+    held.splice(0).forEach((release) => release());
+    await until(store, (state) => state.impacters.impacters[2]?.version === 'full');
+    store.dispatch(fetchImpacter(1));
+    await flush();
+    expect(requests).toEqual(['1', '2', '1']);
+    held.splice(0).forEach((release) => release());
+    await flush();
   });
 
   it('survives a failing worker: FAILED is put, the error reported, and other workflows go on', async () => {

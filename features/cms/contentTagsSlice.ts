@@ -5,7 +5,7 @@ export const FETCH_CONTENT_TAGS_STARTED = 'FETCH_CONTENT_TAGS_STARTED';
 export const FETCH_CONTENT_TAGS_SUCCEEDED = 'FETCH_CONTENT_TAGS_SUCCEEDED';
 export const FETCH_CONTENT_TAGS_FAILED = 'FETCH_CONTENT_TAGS_FAILED';
 
-export type ContentTagRecord = { id: string | number; [field: string]: unknown };
+export type ContentTagRecord = { id: string | number; name?: string; [field: string]: unknown };
 
 export type ContentTagsState = {
   error: unknown;
@@ -22,7 +22,11 @@ export const fetchContentTagsSucceeded = (contentTags: ContentTagRecord[]) => ({
   type: FETCH_CONTENT_TAGS_SUCCEEDED,
   payload: { contentTags },
 });
-export const fetchContentTagsFailed = (error: unknown) => ({ type: FETCH_CONTENT_TAGS_FAILED, payload: {}, error });
+export const fetchContentTagsFailed = (error: unknown) => ({
+  type: FETCH_CONTENT_TAGS_FAILED,
+  payload: undefined,
+  error,
+});
 
 type ContentTagsAction = UnknownAction & { payload?: any; error?: unknown };
 
@@ -34,10 +38,18 @@ export function contentTagsReducer(
     case FETCH_CONTENT_TAGS:
       return { ...state, isLoading: true };
     case FETCH_CONTENT_TAGS_SUCCEEDED:
-      return { ...state, contentTags: action.payload.contentTags, isLoading: false };
+      // A success clears an earlier failure, so the editor does not keep warning about tags it shows.
+      return { ...state, contentTags: action.payload.contentTags, isLoading: false, isError: false, error: null };
     case FETCH_CONTENT_TAGS_FAILED:
       return { ...state, isLoading: false, isError: true, error: action.error };
     default:
       return state;
   }
 }
+
+type WithContentTags = { contentTags: ContentTagsState };
+
+export const getContentTagsSlice = (state: WithContentTags) => state.contentTags;
+/** The tag list, or nothing while it is empty, so an empty list counts as missing and is asked for. */
+export const getStoredContentTags = (state: WithContentTags) =>
+  state.contentTags.contentTags.length > 0 ? state.contentTags.contentTags : undefined;
