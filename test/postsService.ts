@@ -14,28 +14,6 @@ type Rec = Record<string, any>;
 
 export const ME = { id: 8001, firstName: 'Ada', lastName: 'Lind' };
 
-export function makePost(id: number, overrides: Partial<PostRecord> = {}): PostRecord {
-  return {
-    id,
-    type: 'IMPACTER',
-    impacterId: 1,
-    impacter: {
-      id: 1,
-      name: 'Amara Okafor',
-      headShotUrl: 'https://media.example/1.webp',
-      organisationName: 'Greenbelt',
-    },
-    caption: `Post ${id}`,
-    assets: [],
-    reactionCount: 0,
-    commentCount: 0,
-    publishedAt: new Date(Date.UTC(2026, 11, 31) - id * 3_600_000).toISOString(),
-    status: 'PUBLISHED',
-    tags: [{ id: 6, name: 'Highlight' }],
-    ...overrides,
-  };
-}
-
 export type ServiceSeed = {
   posts?: PostRecord[];
   /** Ids of the posts on the support-list feed, newest first; all posts when left out. */

@@ -6,34 +6,68 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SettingsContext, type FoldedServerSettings } from '../app/startup/SettingsContext';
+import ToastMaster from '../ui/toast/ToastMaster';
+import { makeSettings } from './factories';
 import { createTestQueryClient } from './queryClient';
 import { createTestStore } from './store';
 
-type ProviderOptions = {
+export type ProviderOptions = {
   store?: EnhancedStore;
   queryClient?: QueryClient;
+  /** The server's settings the screens read; none by default. */
+  settings?: FoldedServerSettings;
   /** Leave out the navigation container for trees that bring their own. */
   withNavigation?: boolean;
 };
 
-// Renders a tree inside the providers the app's root gives every screen.
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    store = createTestStore(),
-    queryClient = createTestQueryClient(),
-    withNavigation = true,
-    ...options
-  }: ProviderOptions & RenderOptions = {},
-) {
+// A cache left with entries keeps its timers running, and Jest would not exit.
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
+/**
+ * The providers the app's root and its app stack give every screen: the query cache, the store, the
+ * server's settings, the navigation container, the safe area and the toast host.
+ */
+export function appProviders({
+  store = createTestStore(),
+  queryClient = createTestQueryClient(),
+  settings = makeSettings(),
+  withNavigation = true,
+}: ProviderOptions = {}) {
+  clients.add(queryClient);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
-        <SafeAreaProvider>
-          {withNavigation ? <NavigationContainer navigationInChildEnabled>{children}</NavigationContainer> : children}
-        </SafeAreaProvider>
+        <SettingsContext.Provider value={settings}>
+          <SafeAreaProvider>
+            {withNavigation ? (
+              <NavigationContainer navigationInChildEnabled>
+                <ToastMaster>{children}</ToastMaster>
+              </NavigationContainer>
+            ) : (
+              <ToastMaster>{children}</ToastMaster>
+            )}
+          </SafeAreaProvider>
+        </SettingsContext.Provider>
       </Provider>
     </QueryClientProvider>
   );
-  return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return { store, queryClient, Wrapper };
+}
+
+// Renders a tree inside the providers the app gives every screen.
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, queryClient, settings, withNavigation, ...options }: ProviderOptions & RenderOptions = {},
+) {
+  const providers = appProviders({ store, queryClient, settings, withNavigation });
+  return {
+    store: providers.store,
+    queryClient: providers.queryClient,
+    ...render(ui, { wrapper: providers.Wrapper, ...options }),
+  };
 }

@@ -3,10 +3,24 @@ import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolk
 import { reducers } from '../shell/store/reducers';
 import { serializableCheck } from '../app/store/serializableCheck';
 import type { RootState } from '../shell/store/types';
+import { recordActions } from './storeWaits';
 
 // A store for component tests; tests that need the app's slices pass their own reducer.
 export function createTestStore(reducer: Reducer = (state: unknown = {}) => state): EnhancedStore {
   return configureStore({ reducer });
+}
+
+/**
+ * A store that keeps every action it is given (the store's own set-up actions aside), with its
+ * reducer's state beside them: `actions`, `types()` and `waitForAction()`.
+ */
+export function createRecordingStore(reducer: Reducer = (state: unknown = {}) => state) {
+  const recording = recordActions();
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recording.middleware),
+  });
+  return { store, ...recording };
 }
 
 /**

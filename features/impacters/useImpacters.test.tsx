@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/queryClient';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { sandboxHandlers } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { useImpacters } from './useImpacters';
@@ -18,10 +17,7 @@ beforeEach(() => {
 
 function renderImpacters(externalIds: string[]) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const rendered = renderHook(() => useImpacters(externalIds), { wrapper });
+  const rendered = renderHookWithProviders(() => useImpacters(externalIds), { queryClient: client });
   return { ...rendered, client };
 }
 

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/queryClient';
-import { createPostsService, makePost, ME, storeWithProfile } from '../../test/postsService';
+import { makePost } from '../../test/factories';
+import { createPostsService, ME, storeWithProfile } from '../../test/postsService';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { COMMENTS_KEYS, POST_KEYS } from './keys';
 import type { PostRecord } from './types';

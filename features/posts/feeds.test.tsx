@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { createTestQueryClient } from '../../test/queryClient';
-import { createPostsService, makePost, ME, storeWithProfile } from '../../test/postsService';
+import { makePost } from '../../test/factories';
+import { createPostsService, ME, storeWithProfile } from '../../test/postsService';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { MY_USER_PORTFOLIO_POSTS_KEYS, POST_KEYS, POSTS_KEYS } from './keys';
 import { foldPostIds } from './postFeed';

@@ -3,7 +3,8 @@ import { http } from 'msw';
 
 import { API_URL } from '../../app/api/apiUrl';
 import { createTestQueryClient } from '../../test/queryClient';
-import { createPostsService, makePost, storeWithProfile } from '../../test/postsService';
+import { makePost } from '../../test/factories';
+import { createPostsService, storeWithProfile } from '../../test/postsService';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { server } from '../../test/server';
 import { MY_USER_PORTFOLIO_POSTS_KEYS, POST_KEYS, POSTS_KEYS } from './keys';

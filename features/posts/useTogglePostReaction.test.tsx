@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '../../app/api/apiUrl';
 import { createTestQueryClient } from '../../test/queryClient';
-import { createPostsService, makePost, storeWithProfile } from '../../test/postsService';
+import { makePost } from '../../test/factories';
+import { createPostsService, storeWithProfile } from '../../test/postsService';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { server } from '../../test/server';
 import { POST_KEYS } from './keys';

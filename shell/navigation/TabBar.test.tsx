@@ -3,11 +3,20 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
 import { renderWithProviders } from '../../test/render';
+import { sandboxHandlers } from '../../test/sandboxHandlers';
+import { server } from '../../test/server';
 import { createTestStore } from '../../test/store';
 import { reducers } from '../store/reducers';
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { getBadgeWidth, getFocusedPath, getTabBarMeasures, isTabBarVisible, shouldShowPortfolioBadge } from './TabBar';
 import { TabNavigator } from './TabNavigator';
+
+// The tabs load the causes early; the sandbox answers them as it answers the browser run.
+const sandbox = sandboxHandlers();
+beforeEach(() => {
+  sandbox.reset();
+  server.use(...sandbox.handlers);
+});
 
 const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
 jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({

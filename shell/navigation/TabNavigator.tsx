@@ -10,7 +10,7 @@ import {
   WebImpacterFaq,
   WebUpload,
 } from '../../features/impacter-tools/placeholders/webToolStacks';
-import { useCategories } from '../../features/impacters/placeholders/useCategories';
+import { useCategories } from '../../features/cms';
 import { OnboardingTooltip } from '../../features/onboarding/placeholders/OnboardingTooltip';
 import { TAB_SCREEN_NAMES } from '../../app/common/constants';
 import type { AppDispatch } from '../store/types';

@@ -6,6 +6,8 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { renderWithProviders } from '../../test/render';
+import { sandboxHandlers } from '../../test/sandboxHandlers';
+import { server } from '../../test/server';
 import * as token from '../../app/api/token';
 import * as auth from '../../app/auth/auth';
 import { HAS_LOGGED_IN_KEY } from '../../app/auth/auth';
@@ -29,6 +31,13 @@ import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../
 import { handlePartialNavigationFlow } from './startingFlows';
 import { navigationRef, runQueuedOperations } from '../../app/navigation/navigationRef';
 import { getImpacterRoute } from '../../app/navigation/routes';
+
+// The tabs load the causes early; the sandbox answers them as it answers the browser run.
+const sandbox = sandboxHandlers();
+beforeEach(() => {
+  sandbox.reset();
+  server.use(...sandbox.handlers);
+});
 
 // The flows against the app's own navigators, through the app's navigation reference.
 
