@@ -1,17 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { POST_KEYS } from './keys';
-import type { PostId, PostRecord } from './types';
+import type { PostRecord } from './types';
 
 /** Post entries never go stale and are never evicted: every feed and post screen reads them back. */
 export const POST_ENTRY_OPTIONS = { staleTime: Infinity, gcTime: Infinity } as const;
 
 export function ensurePostDefaults(queryClient: QueryClient): void {
   queryClient.setQueryDefaults(POST_KEYS['all-detailed'], POST_ENTRY_OPTIONS);
-}
-
-export function readPost(queryClient: QueryClient, postId: PostId): PostRecord | undefined {
-  return queryClient.getQueryData<PostRecord>(POST_KEYS.detailed(postId));
 }
 
 /**

@@ -50,6 +50,19 @@ describe('usePost', () => {
     await waitFor(() => expect(result.current.post?.reactionByMe).toBe(true));
   });
 
+  it('learns the like again when the whole cache is invalidated, as a login does', async () => {
+    const service = createPostsService({ posts: [makePost(1)], liked: [1] });
+    const { result, queryClient } = renderHookWithProviders(() => usePost(1), { store: storeWithProfile() });
+    await waitFor(() => expect(result.current.post?.reactionByMe).toBe(true));
+
+    // Whoever signs in next does not like the post.
+    service.state.liked.clear();
+    await act(() => queryClient.invalidateQueries());
+
+    await waitFor(() => expect(result.current.post?.reactionByMe).toBe(false));
+    expect(service.requestsTo('GET', 'content/v2/posts/1')).toHaveLength(2);
+  });
+
   it.each([
     ['the service fails', 500],
     ['the user was signed out', 401],

@@ -61,6 +61,17 @@ it('never lets the ID token or a bearer token leave in breadcrumbs, messages or 
   expect(reports[0].tags).not.toHaveProperty('token');
 });
 
+it('redacts codes and addresses in links the messages quote without a scheme', async () => {
+  const reports = receiveReports();
+  errorReporter.captureMessage('sign-in failed for //corvena.firebaseapp.com/__/auth/action?oobCode=CODE1&lang=en', {
+    path: '/__/auth/action?mode=signIn&email=jane%40example.com',
+  });
+  await settle();
+  const sent = JSON.stringify(reports);
+  expect(sent).not.toMatch(/CODE1|jane/);
+  expect(sent).toContain('oobCode=REDACTED&lang=en');
+});
+
 it('drops what the set-up filter refuses, and survives a reporting service that is down', async () => {
   const reports = receiveReports();
   errorReporter.init({

@@ -147,6 +147,22 @@ describe('TabBar in the tab navigator', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
   });
 
+  it('opens a tab as the user left it, not at the nested screen it was once opened with', async () => {
+    const { ref } = renderTabs();
+    await screen.findByTestId('placeholder-Explore');
+    // As a link opens a screen: through the tab route's params.
+    act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
+    await screen.findByTestId('placeholder-Organisation');
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
+
+    fireEvent.press(tab('Home'));
+    await screen.findByTestId('placeholder-Home');
+    fireEvent.press(tab('Explore'));
+    await waitFor(() => expect(tab('Explore')).toBeSelected());
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
+  });
+
   it('hides itself on the web tools', async () => {
     const { ref } = renderTabs();
     await screen.findByTestId('placeholder-Explore');

@@ -323,8 +323,16 @@ describe('the starting flow', () => {
     ['5', true],
     ['4.12.0', false],
     ['', false],
+    // The service may send other JSON than text: such a minimum counts as absent.
+    [99, false],
+    [['99'], false],
+    [{ major: 99 }, false],
+    [null, false],
   ])('with the minimum version %j (the app is 4.12.0), asks for an update: %s', async (minimum, asksForUpdate) => {
-    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: minimum } });
+    const { store } = await startedStore({
+      user: anonymous,
+      clientSettings: { MINIMUM_APP_VERSION: minimum as string },
+    });
     store.dispatch(navigateStartingScreen());
     await settle();
     if (asksForUpdate) {
@@ -335,6 +343,19 @@ describe('the starting flow', () => {
     } else {
       expect(shown).toEqual([['replace', 'App', discover]]);
     }
+  });
+
+  it('reports a minimum version that is not text once for the settings it came with', async () => {
+    const captureMessage = jest.spyOn(errorReporter, 'captureMessage');
+    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: 99 as never } });
+    store.dispatch(navigateStartingScreen());
+    store.dispatch(navigateStartingScreen());
+    await waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown).toEqual([
+      ['replace', 'App', discover],
+      ['replace', 'App', discover],
+    ]);
+    expect(captureMessage.mock.calls).toEqual([['MINIMUM_APP_VERSION is not text but number']]);
   });
 
   it('skips the starting screens for a link with a destination, even for a first-time user', async () => {
