@@ -125,6 +125,18 @@ it('verifies an address with the code of the mailed link, and the user shows it 
   expect(identity.currentUser()?.emailVerified).toBe(true);
 });
 
+// The sample accounts the sandbox seeds, as the sign-in screens ask for an address's methods.
+it.each([
+  ['ada@corvena.example', ['password']],
+  ['new@corvena.example', ['password']],
+  ['grace@corvena.example', ['google.com', 'password']],
+  ['gus@corvena.example', ['google.com']],
+  ['lin@corvena.example', ['emailLink']],
+  ['nobody@corvena.example', []],
+])('knows the sign-in methods of %s', async (email, methods) => {
+  expect((await newIdentity().fetchSignInMethodsForEmail(email)).sort()).toEqual(methods);
+});
+
 it('signs out here when the identity service no longer knows the session, as after a restart of the sandbox', async () => {
   const identity = newIdentity();
   await identity.signInAnonymously();
