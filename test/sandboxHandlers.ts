@@ -10,6 +10,7 @@ import { issueApiToken } from '../sandbox/rest';
 import { createApi } from '../sandbox/services/api';
 import { createCms } from '../sandbox/services/cms';
 import { createState, type SandboxState } from '../sandbox/state';
+import { server } from './server';
 
 const MEDIA = 'http://media.sandbox.test';
 
@@ -66,4 +67,14 @@ export function sandboxHandlers() {
       failures.clear();
     },
   };
+}
+
+/** The sandbox behind MSW for every test of the file, fresh for each test. */
+export function sandboxForEachTest() {
+  const sandbox = sandboxHandlers();
+  beforeEach(() => {
+    sandbox.reset();
+    server.use(...sandbox.handlers);
+  });
+  return sandbox;
 }

@@ -1,4 +1,4 @@
-import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type EnhancedStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { reducers } from '../shell/store/reducers';
 import { serializableCheck } from '../app/store/serializableCheck';
@@ -38,4 +38,17 @@ export function createAppTestStore(preloaded?: Partial<RootState>, options: { wo
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }),
   });
+}
+
+/** The app's store after `before`, keeping every action dispatched on it from then on, in order. */
+export function createRecordingAppStore(before: UnknownAction[] = [], options: { workflows?: boolean } = {}) {
+  const store = createAppTestStore(undefined, options);
+  before.forEach((action) => store.dispatch(action));
+  const dispatched: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as never);
+  return { store, dispatched };
 }

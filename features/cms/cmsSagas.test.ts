@@ -5,7 +5,7 @@ import { runSaga } from 'redux-saga';
 import { API_URL } from '../../app/api/apiUrl';
 import { getContentfulConfig } from '../../app/config/appConfig';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { handleFetchContentTags } from './contentTagsSagas';
 import { contentTagsReducer, fetchContentTags, type ContentTagsState } from './contentTagsSlice';
@@ -19,11 +19,7 @@ import {
 
 jest.mock('../../platform/errorReporter', () => require('../../platform/errorReporter/testing'));
 
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+const sandbox = sandboxForEachTest();
 afterEach(() => resetErrorReporter());
 
 type Slices = { contentful: ContentfulState; contentTags: ContentTagsState };

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { getContentfulConfig } from '../../app/config/appConfig';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import {
   getAppSection,
@@ -13,13 +13,8 @@ import {
   type ContentfulEntry,
 } from './contentfulClient';
 
-const sandbox = sandboxHandlers();
+const sandbox = sandboxForEachTest();
 const entries = `${getContentfulConfig().url}/spaces/*/environments/*/entries`;
-
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
 
 const failEntries = (status = 500) =>
   server.use(http.get(entries, () => HttpResponse.json({ sys: { type: 'Error', id: 'ServerError' } }, { status })));

@@ -1,16 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { useContentfulCategory } from './useContentfulCategory';
 import { useCategorySummary, useImpactersSupportSummary } from './useSupportSummary';
 
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+const sandbox = sandboxForEachTest();
 
 describe("a cause's CMS entry", () => {
   it('comes by the cause id; a cause without an entry gives nothing', async () => {

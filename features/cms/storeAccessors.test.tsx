@@ -4,32 +4,20 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeAppState } from '../../test/appState';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
-import { createAppTestStore } from '../../test/store';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
+import { createRecordingAppStore } from '../../test/store';
 import { FETCH_CONTENT_TAGS, fetchContentTagsFailed, fetchContentTagsSucceeded } from './contentTagsSlice';
 import { FETCH_CONTENTFUL_IMPACTER, fetchContentfulImpacterSucceeded } from './contentfulSlice';
 import { useContentfulImpacter } from './useContentfulImpacter';
 import { useContentTags } from './useContentTags';
 
 const appState = fakeAppState();
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+const sandbox = sandboxForEachTest();
 
 function setUp(before: UnknownAction[] = [], workflows = false) {
-  const store = createAppTestStore(undefined, { workflows });
-  before.forEach((action) => store.dispatch(action));
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as never);
+  const { store, dispatched } = createRecordingAppStore(before, { workflows });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper, asked: (type: string) => dispatched.filter((each) => each === type).length };
+  return { store, wrapper, asked: (type: string) => dispatched.filter((action) => action.type === type).length };
 }
 
 describe('useContentTags', () => {

@@ -4,18 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { API_URL } from '../../app/api/apiUrl';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { useCategories } from './useCategories';
 import { useCategoryOrgCount } from './useCategoryOrgCount';
 
 jest.mock('../../platform/errorReporter', () => require('../../platform/errorReporter/testing'));
 
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+const sandbox = sandboxForEachTest();
 afterEach(() => resetErrorReporter());
 
 const requestsTo = (path: string) => sandbox.requests().filter((request) => request.path === path);

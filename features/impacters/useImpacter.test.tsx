@@ -5,9 +5,8 @@ import { Provider } from 'react-redux';
 
 import { jwtLogout } from '../../app/api/token';
 import { fakeAppState } from '../../test/appState';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
-import { createAppTestStore } from '../../test/store';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
+import { createRecordingAppStore } from '../../test/store';
 import { isImpacter } from './isImpacter';
 import {
   FETCH_IMPACTER,
@@ -22,25 +21,14 @@ import { useImpacter } from './useImpacter';
 import { useProjects } from './useProjects';
 
 const appState = fakeAppState();
-const sandbox = sandboxHandlers();
+const sandbox = sandboxForEachTest();
 
-beforeEach(async () => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-  await sandbox.signIn();
-});
+beforeEach(() => sandbox.signIn());
 afterEach(() => jwtLogout());
 
 /** The app's store; `workflows` runs the real workers against the sandbox. */
 function setUp(before: UnknownAction[] = [], workflows = false) {
-  const store = createAppTestStore(undefined, { workflows });
-  before.forEach((action) => store.dispatch(action));
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as never);
+  const { store, dispatched } = createRecordingAppStore(before, { workflows });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const fetches = () => dispatched.filter((action) => action.type === FETCH_IMPACTER);
   return { store, wrapper, fetches };
@@ -82,6 +70,23 @@ describe('useImpacter', () => {
     expect(fetches()).toEqual([]);
     appState.returnToForeground();
     expect(fetches()).toHaveLength(1);
+  });
+
+  it('ends a failed full fetch in an error, and makes the record whole on a return to the foreground', async () => {
+    sandbox.fail('GET /content/v2/impacters/:id', { status: 500 });
+    const { wrapper, fetches } = setUp([fetchAllListedImpactersSucceeded([listed])], true);
+    const { result } = renderHook(() => useImpacter(3), { wrapper });
+    await waitFor(() => expect(result.current?.isError).toBe(true));
+    expect(result.current).toEqual(
+      expect.objectContaining({ version: 'listed', isLoading: false, name: 'Leila Silva' }),
+    );
+    expect(isImpacter(result.current)).toBe(false);
+
+    appState.returnToForeground();
+    await waitFor(() => expect(result.current?.version).toBe('full'));
+    expect(result.current).not.toHaveProperty('isError');
+    expect(isImpacter(result.current)).toBe(true);
+    expect(fetches()).toHaveLength(2);
   });
 
   it('asks again when the id changes', () => {

@@ -2,18 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/queryClient';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { useImpacters } from './useImpacters';
 
-const sandbox = sandboxHandlers();
+const sandbox = sandboxForEachTest();
 const externalId = (n: number) => `impacter-${String(n).padStart(2, '0')}`;
 const ids = (count: number) => Array.from({ length: count }, (_, i) => externalId(i + 1));
-
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
 
 function renderImpacters(externalIds: string[]) {
   const client = createTestQueryClient();

@@ -66,7 +66,7 @@ it('redacts codes and addresses in links the messages quote without a scheme', a
   errorReporter.captureMessage('sign-in failed for //corvena.firebaseapp.com/__/auth/action?oobCode=CODE1&lang=en', {
     path: '/__/auth/action?mode=signIn&email=jane%40example.com',
   });
-  await settle();
+  await waitFor(() => expect(reports).toHaveLength(1));
   const sent = JSON.stringify(reports);
   expect(sent).not.toMatch(/CODE1|jane/);
   expect(sent).toContain('oobCode=REDACTED&lang=en');

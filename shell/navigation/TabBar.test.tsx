@@ -3,8 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
 import { renderWithProviders } from '../../test/render';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { createTestStore } from '../../test/store';
 import { reducers } from '../store/reducers';
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
@@ -12,11 +11,7 @@ import { getBadgeWidth, getFocusedPath, getTabBarMeasures, isTabBarVisible, shou
 import { TabNavigator } from './TabNavigator';
 
 // The tabs load the causes early; the sandbox answers them as it answers the browser run.
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+sandboxForEachTest();
 
 const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
 jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({

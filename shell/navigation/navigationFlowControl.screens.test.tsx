@@ -6,8 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { renderWithProviders } from '../../test/render';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import * as token from '../../app/api/token';
 import * as auth from '../../app/auth/auth';
 import { HAS_LOGGED_IN_KEY } from '../../app/auth/auth';
@@ -33,11 +32,7 @@ import { navigationRef, runQueuedOperations } from '../../app/navigation/navigat
 import { getImpacterRoute } from '../../app/navigation/routes';
 
 // The tabs load the causes early; the sandbox answers them as it answers the browser run.
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+sandboxForEachTest();
 
 // The flows against the app's own navigators, through the app's navigation reference.
 

@@ -8,19 +8,14 @@ import {
 } from '@react-navigation/native';
 
 import { renderWithProviders } from '../../test/render';
-import { sandboxHandlers } from '../../test/sandboxHandlers';
-import { server } from '../../test/server';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { colors } from '../../ui/tokens/colors';
 import { createAppTestStore } from '../../test/store';
 import { RootNavigator } from '../AppReady';
 import { ScreenNames } from '../../app/navigation/ScreenNames';
 
 // The tabs load the causes early; the sandbox answers them as it answers the browser run.
-const sandbox = sandboxHandlers();
-beforeEach(() => {
-  sandbox.reset();
-  server.use(...sandbox.handlers);
-});
+sandboxForEachTest();
 
 // Keys of the screen-name table that name steps inside the login screens, or nothing at all.
 const NAMES_WITHOUT_ROUTE = [

@@ -143,14 +143,13 @@ describe('mainSaga', () => {
     store.dispatch(fetchContentfulImpacter(1, 'impacter-01'));
     store.dispatch(fetchContentfulImpacter(1, 'impacter-01'));
     store.dispatch(fetchContentfulImpacter(2, 'impacter-02'));
-    await flush();
-    expect(held).toHaveLength(3);
+    await waitFor(() => expect(held).toHaveLength(3));
     const [older, newer, other] = held.splice(0);
     newer();
-    await until(store, (state) => state.contentful.impacters[1]?.data?.projectSummary === 'answer 2');
+    await waitForState(store, (state) => state.contentful.impacters[1]?.data?.projectSummary === 'answer 2');
     older();
     other();
-    await until(store, (state) => state.contentful.impacters[2]?.isLoading === false);
+    await waitForState(store, (state) => state.contentful.impacters[2]?.isLoading === false);
     expect(store.getState().contentful.impacters[1]).toEqual(
       expect.objectContaining({ isLoading: false, data: { projectSummary: 'answer 2' } }),
     );
