@@ -246,6 +246,13 @@ describe('a viewed video', () => {
     ]);
   });
 
+  it('sends nothing for a view that names no video', async () => {
+    await sandbox.signIn();
+    await runWorker(handleVideoViewed, videoViewed({ percentageComplete: 1, impacterId: 3 }));
+    expect(sandbox.requests()).toEqual([]);
+    expect(sentReports).toEqual([]);
+  });
+
   it('only reports a failure', async () => {
     await sandbox.signIn();
     server.use(http.post(`${API_URL}/users/v2/me/videos/:id`, () => new HttpResponse(null, { status: 500 })));
