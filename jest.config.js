@@ -39,4 +39,6 @@ const nodeProject = {
   transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],
 };
 
-module.exports = { projects: [appProject, nodeProject] };
+// The machine that runs the suite is often shared with other builds; a test that waits on a real
+// sandbox answer should fail on a hang, not on a slow minute.
+module.exports = { testTimeout: 20000, projects: [appProject, nodeProject] };
