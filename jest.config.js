@@ -16,7 +16,7 @@ const appProject = {
   // Some of MSW's dependencies ship only ES modules.
   transform: { '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|@noble/.*|uuid|jwt-decode|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@miblanchard/react-native-slider|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|@noble/.*|uuid|jwt-decode|date-fns))',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,

@@ -90,6 +90,37 @@ describe('vendor stand-ins and the test API', () => {
     expect((await fetch(`${sandbox.urls.vendors}/storage/media/..%2Fcatalogue.ts`)).status).toBe(404);
   });
 
+  it("serves every video's HLS streams, with playlists that lead to segments it serves", async () => {
+    const video = sandbox.state().videos[0];
+    const streams = (video.resources as { mimeType: string; orientation: string; src: string }[]).filter(
+      (resource) => resource.mimeType === 'application/x-mpegURL',
+    );
+    expect(streams.map((stream) => stream.orientation).sort()).toEqual(['landscape', 'portrait']);
+    for (const stream of streams) {
+      const playlist = await fetch(stream.src);
+      expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+      const text = await playlist.text();
+      expect(text).toMatch(/#EXT-X-ENDLIST/);
+      const init = /#EXT-X-MAP:URI="([^"]+)"/.exec(text)?.[1];
+      const segments = text.split('\n').filter((line) => line.endsWith('.m4s'));
+      expect(segments.length).toBeGreaterThan(1);
+      const header = await fetch(new URL(init!, stream.src), { headers: { Range: 'bytes=0-7' } });
+      expect(header.status).toBe(206);
+      expect(
+        Buffer.from(await header.arrayBuffer())
+          .subarray(4, 8)
+          .toString('latin1'),
+      ).toBe('ftyp');
+      const segment = await fetch(new URL(segments[0], stream.src));
+      expect(segment.headers.get('content-type')).toBe('video/iso.segment');
+      expect(
+        Buffer.from(await segment.arrayBuffer())
+          .subarray(4, 8)
+          .toString('latin1'),
+      ).toMatch(/styp|moof/);
+    }
+  });
+
   it('answers the test API: records, the mailbox and a reset to the seed data', async () => {
     await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });

@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import type { EnhancedStore } from '@reduxjs/toolkit';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ export type ProviderOptions = {
   settings?: FoldedServerSettings;
   /** Leave out the navigation container for trees that bring their own. */
   withNavigation?: boolean;
+  /** Typed by the caller's own routes; the container itself knows none. */
+  navigationRef?: NavigationContainerRef<ParamListBase>;
 };
 
 // A cache left with entries keeps its timers running, and Jest would not exit.
@@ -37,6 +39,7 @@ export function appProviders({
   queryClient = createTestQueryClient(),
   settings = makeSettings(),
   withNavigation = true,
+  navigationRef,
 }: ProviderOptions = {}) {
   clients.add(queryClient);
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -45,7 +48,10 @@ export function appProviders({
         <SettingsContext.Provider value={settings}>
           <SafeAreaProvider>
             {withNavigation ? (
-              <NavigationContainer navigationInChildEnabled>
+              <NavigationContainer
+                ref={navigationRef as Ref<NavigationContainerRef<ReactNavigation.RootParamList>> | undefined}
+                navigationInChildEnabled
+              >
                 <ToastMaster>{children}</ToastMaster>
               </NavigationContainer>
             ) : (
@@ -62,9 +68,9 @@ export function appProviders({
 // Renders a tree inside the providers the app gives every screen.
 export function renderWithProviders(
   ui: ReactElement,
-  { store, queryClient, settings, withNavigation, ...options }: ProviderOptions & RenderOptions = {},
+  { store, queryClient, settings, withNavigation, navigationRef, ...options }: ProviderOptions & RenderOptions = {},
 ) {
-  const providers = appProviders({ store, queryClient, settings, withNavigation });
+  const providers = appProviders({ store, queryClient, settings, withNavigation, navigationRef });
   return {
     store: providers.store,
     queryClient: providers.queryClient,

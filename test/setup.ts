@@ -14,6 +14,7 @@ jest.mock('../platform/logger', () => require('../platform/logger/testing'));
 jest.mock('../platform/buildValues', () => require('../platform/buildValues/testing'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
 jest.mock('../platform/identity', () => require('../platform/identity/testing'));
+jest.mock('../platform/video', () => require('../platform/video/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

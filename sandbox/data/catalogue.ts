@@ -1,4 +1,4 @@
-import { pad, VIDEOS } from './media';
+import { hlsPlaylistName, pad, VIDEOS } from './media';
 
 // The invented world of the sandbox: causes, organisations, impacters and what they post. Everything here is
 // made up; records are built from these compact tables so that ids, links and pictures stay consistent.
@@ -161,7 +161,20 @@ function createVideos(media: MediaUrl): Rec[] {
       key: `video-${pad(n)}`,
       videoKey: `video-${pad(n)}`,
       title: `Sample video ${n}`,
-      resources: [{ mimeType: 'video/mp4', orientation, src: media(spec.file) }],
+      // As the service encodes a video: an HLS stream per orientation, and the uploaded file beside them.
+      resources: [
+        {
+          mimeType: 'application/x-mpegURL',
+          orientation: 'landscape',
+          src: media(hlsPlaylistName(spec.file, 'landscape')),
+        },
+        {
+          mimeType: 'application/x-mpegURL',
+          orientation: 'portrait',
+          src: media(hlsPlaylistName(spec.file, 'portrait')),
+        },
+        { mimeType: 'video/mp4', orientation, src: media(spec.file) },
+      ],
       posters: { main: poster, firstFrame: poster },
       metaData: {
         orientation,

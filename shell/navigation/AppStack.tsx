@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 
 import { EmailLinkAuthenticationStack } from '../../features/auth/placeholders/EmailLinkAuthenticationStack';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
+import { FullscreenVideo } from '../../features/media/routes';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {
@@ -49,7 +50,7 @@ export function AppStack() {
         <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />
         <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} />
         <Stack.Screen name="FullscreenPostScreen" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
-        <Stack.Screen name="FullscreenVideoScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
         <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
         <Stack.Screen name="UpSell" component={PlaceholderScreen} />
         <Stack.Screen name="UserPortfolioDescriptionDialog" component={PlaceholderScreen} />
