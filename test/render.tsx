@@ -9,11 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SettingsContext, type FoldedServerSettings } from '../app/startup/SettingsContext';
 import ToastMaster from '../ui/toast/ToastMaster';
 import { makeSettings } from './factories';
-import { createTestQueryClient } from './queryClient';
+import { queryClient as appQueryClient } from '../app/common/queryClient';
 import { createTestStore } from './store';
 
 export type ProviderOptions = {
   store?: EnhancedStore;
+  /** The app's one cache (in tests without retries, emptied after each test) unless a test brings its own. */
   queryClient?: QueryClient;
   /** The server's settings the screens read; none by default. */
   settings?: FoldedServerSettings;
@@ -23,7 +24,8 @@ export type ProviderOptions = {
   navigationRef?: NavigationContainerRef<ParamListBase>;
 };
 
-// A cache left with entries keeps its timers running, and Jest would not exit.
+// A cache left with entries keeps its timers running, and Jest would not exit; the app's own is
+// cleared by the set-up after each test.
 const clients = new Set<QueryClient>();
 afterEach(() => {
   clients.forEach((client) => client.clear());
@@ -36,12 +38,12 @@ afterEach(() => {
  */
 export function appProviders({
   store = createTestStore(),
-  queryClient = createTestQueryClient(),
+  queryClient = appQueryClient,
   settings = makeSettings(),
   withNavigation = true,
   navigationRef,
 }: ProviderOptions = {}) {
-  clients.add(queryClient);
+  if (queryClient !== appQueryClient) clients.add(queryClient);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>

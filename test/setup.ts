@@ -11,6 +11,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Turning native screens on only asks for a module Node does not have, and says so on the console.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('../platform/logger', () => require('../platform/logger/testing'));
+// The app's one cache, without retries: a failing request fails its query at once instead of waiting.
+jest.mock('../app/common/queryClient', () => ({ queryClient: require('./queryClient').createTestQueryClient() }));
 jest.mock('../platform/buildValues', () => require('../platform/buildValues/testing'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
 jest.mock('../platform/identity', () => require('../platform/identity/testing'));
@@ -30,6 +32,11 @@ const ALLOWED_CONSOLE_MESSAGES: { level: 'error' | 'warn'; message: RegExp; reas
     level: 'warn',
     message: /^InteractionManager has been deprecated/,
     reason: "The stack navigator's own import on react-native 0.86; nothing of ours calls it.",
+  },
+  {
+    level: 'warn',
+    message: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+    reason: "The store's development checks time themselves; on a busy test machine they pass 32 ms on a large state.",
   },
   {
     level: 'warn',
