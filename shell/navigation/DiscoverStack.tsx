@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Explore } from '../../features/explore/routes';
-import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { colors } from '../../ui/tokens/colors';
 import { navigationHeaderStyle } from '../../ui/tokens/navigationHeaderStyle';
