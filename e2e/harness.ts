@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -97,4 +97,27 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
     },
   };
   return journey;
+}
+
+/** A journey through the design gallery, its own web entry, exported fresh for the run and removed at its close. */
+export async function startGalleryJourney(): Promise<Journey> {
+  const distDir = await mkdtemp(path.join(tmpdir(), 'corvena-gallery-'));
+  const removeExport = () => rm(distDir, { recursive: true, force: true });
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: path.join(__dirname, '..', 'gallery'),
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: 'ignore',
+    });
+    const journey = await startJourney({ distDir });
+    const close = journey.close;
+    journey.close = async () => {
+      await close();
+      await removeExport();
+    };
+    return journey;
+  } catch (error) {
+    await removeExport();
+    throw error;
+  }
 }

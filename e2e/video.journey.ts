@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
+import { startGalleryJourney, type Journey } from './harness';
 
 // The video pieces are shown in the design gallery until the screens that use them exist; the gallery
 // plays the sandbox's own video records, so the streams come from the sandbox as the app's would.
 let journey: Journey;
-let distDir: string;
 
 before(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'corvena-video-gallery-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: path.join(__dirname, '..', 'gallery'),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'ignore',
-  });
-  journey = await startJourney({ distDir });
+  journey = await startGalleryJourney();
 });
 
 after(async () => {
   await journey?.close();
-  if (distDir) await rm(distDir, { recursive: true, force: true });
 });
 
 type AmplitudeEvent = { event_type?: string; event_properties?: Record<string, unknown> };
