@@ -30,4 +30,6 @@ export { useCategoryOrgCount } from './useCategoryOrgCount';
 export { useContentfulCategory } from './useContentfulCategory';
 export { useContentfulImpacter } from './useContentfulImpacter';
 export { useContentTags } from './useContentTags';
+export { useExploreSections, useExploreSectionsCategories, type ExploreSections } from './useExploreSections';
 export { useCategorySummary, useImpactersSupportSummary, type SupportSummary } from './useSupportSummary';
+export { useVideo } from './useVideo';

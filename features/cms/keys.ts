@@ -13,7 +13,7 @@ export const cmsKeys = {
   categories: () => [CATEGORIES] as const,
   exploreSections: () => [EXPLORE_SECTIONS] as const,
   contentfulCategory: (id: Id | undefined | null) => [CONTENTFUL_CATEGORY, id] as const,
-  video: (id: number | undefined) => [VIDEO, id] as const,
+  video: (id: number | string | undefined) => [VIDEO, id] as const,
   impacterStatSummary: (ids: readonly Id[]) => [IMPACTER_STAT_SUMMARY, ids] as const,
   categorySummary: (categoryId: Id | undefined | null) => [CATEGORY_SUMMARY, categoryId] as const,
 };
