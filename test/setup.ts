@@ -43,6 +43,11 @@ const ALLOWED_CONSOLE_MESSAGES: { level: 'error' | 'warn'; message: RegExp; reas
     message: /^Passing an object as the argument to 'navigate' is deprecated/,
     reason: "The tab bar's navigate call, kept until the tab bar's navigation is reworked on its own.",
   },
+  {
+    level: 'warn',
+    message: /^Non-serializable values were found in the navigation state[\s\S]*params\.getUserFunc \(Function\)/,
+    reason: 'The follower list takes its page loader in its params: the opener hands over how to load the list.',
+  },
 ];
 
 type Level = 'error' | 'warn';

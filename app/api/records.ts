@@ -9,3 +9,14 @@ export type ImpacterRecord = {
   version?: ImpacterVersion;
   [field: string]: unknown;
 };
+
+/** Another user's public record: a supporter, a follower, an author. */
+export type UserSummary = {
+  id: number | string;
+  userId?: number | string;
+  firstName?: string;
+  lastName?: string;
+  profileImageUrl?: string | null;
+  headShot?: string | null;
+  isSupporter?: boolean;
+};

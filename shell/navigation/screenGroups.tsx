@@ -1,5 +1,6 @@
 import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
 import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
+import { SupporterList, UserList } from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,
@@ -69,7 +70,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="SupporterList"
       name="SupporterList"
-      component={PlaceholderScreen}
+      component={SupporterList}
       options={getDefaultHeaderOptions('Supporters')}
     />,
     <Stack.Screen key="News" name="News" component={PlaceholderScreen} options={getDefaultHeaderOptions('News')} />,
@@ -82,7 +83,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="FollowerList"
       name="FollowerList"
-      component={PlaceholderScreen}
+      component={UserList}
       options={getDefaultHeaderOptions('Followers')}
     />,
     <Stack.Screen
