@@ -16,6 +16,9 @@ jest.mock('../app/common/queryClient', () => ({ queryClient: require('./queryCli
 jest.mock('../platform/buildValues', () => require('../platform/buildValues/testing'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
 jest.mock('../platform/identity', () => require('../platform/identity/testing'));
+jest.mock('../platform/alert', () => require('../platform/alert/testing'));
+// The keyboard library's native side is absent under Node; its own mock draws plain scroll views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('../platform/video', () => require('../platform/video/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
