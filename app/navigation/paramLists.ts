@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserSummary } from '../api/records';
+import type { ImpacterRecord, UserSummary, VideoRecord } from '../api/records';
 import type { TAB_SCREEN_NAMES } from '../common/constants';
 
 // The routes of every navigator and the params each screen takes. A screen that takes none
@@ -130,6 +130,17 @@ export type CheckoutStackParamList = {
   CheckoutSuccess: undefined;
 };
 
+export type FullscreenVideoParams = {
+  videos: VideoRecord[];
+  videoIndexToPlay: number;
+  /** Where it was opened: "IMPACTER_PAGE", "CATEGORY_PAGE", "EXPLORE". */
+  location: string;
+  /** The kind of video for analytics: "impacter", "category", "founder". */
+  videoType: string;
+  /** Given on an impacter's videos: the reports then name the impacter. */
+  impacter?: Pick<ImpacterRecord, 'id'> & { name?: string };
+};
+
 export type AppStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   EditPost: undefined;
@@ -139,7 +150,7 @@ export type AppStackParamList = {
   GetStartedGuideModal: undefined;
   OnboardingVideo: { videoId?: string } | undefined;
   FullscreenPostScreen: undefined;
-  FullscreenVideoScreen: undefined;
+  FullscreenVideoScreen: FullscreenVideoParams;
   CancelDonation: undefined;
   UpSell: undefined;
   UserPortfolioDescriptionDialog: undefined;
