@@ -20,3 +20,4 @@ export {
   type ProjectsEntry,
   type StoredImpacter,
 } from './impactersSlice';
+export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';
