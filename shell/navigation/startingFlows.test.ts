@@ -4,7 +4,11 @@ import { handlePartialNavigationFlow } from './startingFlows';
 
 describe('a logged-out device opening a link', () => {
   it.each([
-    ['a sign-in link leaves the login out: its own screen signs in', getEmailLinkAuthenticationRoute({ link: 'l', email: 'a@b.c' }), []],
+    [
+      'a sign-in link leaves the login out: its own screen signs in',
+      getEmailLinkAuthenticationRoute({ link: 'l', email: 'a@b.c' }),
+      [],
+    ],
     ['any other link gets the login first', getHomeRoute(), [getLoginRoute()]],
   ])('%s', async (_case, final, intermediates) => {
     const flow = await handlePartialNavigationFlow({

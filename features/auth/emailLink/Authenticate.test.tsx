@@ -32,7 +32,9 @@ function answerLinkRequests(...answers: LinkAnswer[]) {
       linkRequests.push(await request.json());
       const answer = answers.length > 1 ? answers.shift()! : answers[0];
       if (answer === 'offline') return HttpResponse.error();
-      return answer.status === 200 ? HttpResponse.json({}) : HttpResponse.json({ message: 'no' }, { status: answer.status });
+      return answer.status === 200
+        ? HttpResponse.json({})
+        : HttpResponse.json({ message: 'no' }, { status: answer.status });
     }),
   );
 }
@@ -71,17 +73,42 @@ beforeEach(async () => {
 });
 
 describe('a link that cannot sign the person in', () => {
-  it.each([
-    ['no sign-in link, link sent', () => OPEN_LINK, [{ status: 200 }], 'A magic link is on it’s way', 'NO_LINK'],
-    ['a used sign-in link, link sent', () => signInLinkFor(ADA).then((link) => `${link}-used`), [{ status: 200 }], 'Sorry, your link has expired', 'EXPIRED'],
-    ['too many requests', () => OPEN_LINK, [{ status: 429 }], "You've requested too many email links", 'TOO_MANY_REQUESTS'],
-    ['a server error', () => OPEN_LINK, [{ status: 500 }], 'We could not send you a new link', 'SEND_FAILED'],
-    ['no network', () => OPEN_LINK, ['offline'], 'We could not send you a new link', 'SEND_FAILED'],
-    ['a refused request', () => OPEN_LINK, [{ status: 401 }], 'We could not send you a new link', 'SEND_FAILED'],
-  ] as const)('%s: the sheet says so, once', async (_case, makeLink, answers, title, status) => {
+  const cases: [string, () => string | Promise<string>, LinkAnswer[], string, string][] = [
+    [
+      'no sign-in link, link sent',
+      (): string => OPEN_LINK,
+      [{ status: 200 }],
+      'A magic link is on it’s way',
+      'NO_LINK',
+    ],
+    [
+      'a used sign-in link, link sent',
+      async (): Promise<string> => `${await signInLinkFor(ADA)}-used`,
+      [{ status: 200 }],
+      'Sorry, your link has expired',
+      'EXPIRED',
+    ],
+    [
+      'too many requests',
+      (): string => OPEN_LINK,
+      [{ status: 429 }],
+      "You've requested too many email links",
+      'TOO_MANY_REQUESTS',
+    ],
+    ['a server error', (): string => OPEN_LINK, [{ status: 500 }], 'We could not send you a new link', 'SEND_FAILED'],
+    ['no network', (): string => OPEN_LINK, ['offline'], 'We could not send you a new link', 'SEND_FAILED'],
+    [
+      'a refused request',
+      (): string => OPEN_LINK,
+      [{ status: 401 }],
+      'We could not send you a new link',
+      'SEND_FAILED',
+    ],
+  ];
+  it.each(cases)('%s: the sheet says so, once', async (_case, makeLink, answers, title, status) => {
     await keepSignInLinkAddress(ADA);
     const link = await makeLink();
-    answerLinkRequests(...(answers as unknown as LinkAnswer[]));
+    answerLinkRequests(...answers);
     renderAuthenticate({ link, email: ADA });
 
     expect(await screen.findByText(title)).toBeTruthy();

@@ -157,7 +157,9 @@ export default function Authenticate({
   return (
     <View style={styles.screen}>
       {poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {uri ? <UntrackedVideo uri={uri} poster={poster} muted repeat resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {uri ? (
+        <UntrackedVideo uri={uri} poster={poster} muted repeat resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.content}>
         <View style={styles.top}>

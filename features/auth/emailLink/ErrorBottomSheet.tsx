@@ -23,6 +23,12 @@ export default function ErrorBottomSheet({
         }
       : undefined;
   return (
-    <BottomActionSheet iconName="link_s" actionDescription={title} context={text(email)} action={retry} showCloseButton />
+    <BottomActionSheet
+      iconName="link_s"
+      actionDescription={title}
+      context={text(email)}
+      action={retry}
+      showCloseButton
+    />
   );
 }
