@@ -13,10 +13,8 @@ before(async () => {
 after(() => journey?.close());
 
 const placeholder = (routeName: string) => journey.page.getByTestId(`placeholder-${routeName}`);
-const signUps = () =>
-  journey.sandbox.recorder.requests.filter(
-    (request) => request.method === 'POST' && request.path.endsWith('accounts:signUp'),
-  );
+// The service's anonymous accounts: each is made by the token exchange of a new identity.
+const anonymousAccounts = () => journey.sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
 test('a first start makes the anonymous account that the later starts come back to', async () => {
   await placeholder('OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -24,7 +22,7 @@ test('a first start makes the anonymous account that the later starts come back 
   // The onboarding login offers to explore first.
   await journey.page.getByText('Explore the app first').click();
   await placeholder('Explore').waitFor();
-  assert.equal(signUps().length, 1);
+  assert.equal(anonymousAccounts(), 1);
 });
 
 const failures: [string, FailureSpec][] = [
@@ -47,6 +45,6 @@ for (const [label, spec] of failures) {
     // A signed-out user would meet the login first, and wait there.
     await placeholder('Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await placeholder('OnboardingVideo').count(), 0, 'the same account: no onboarding again');
-    assert.equal(signUps().length, 1, 'no new anonymous account was made');
+    assert.equal(anonymousAccounts(), 1, 'no new anonymous account was made');
   });
 }
