@@ -36,7 +36,7 @@ test('a link asks for a sign-in link, and the e-mailed link signs the person in'
   await letsGo.waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[role="button"]')].some(
+      Array.from(document.querySelectorAll('[role="button"]')).some(
         (b) => b.textContent === 'Lets go!' && b.getAttribute('aria-disabled') !== 'true',
       ),
     undefined,
