@@ -81,9 +81,11 @@ module.exports = {
     },
     {
       name: 'gallery-shows-the-design-system',
+      comment:
+        "Besides the design system, the gallery shows a feature area's widgets and screens before the screens that use them exist, through what the area hands out.",
       severity: 'error',
       from: { path: '^gallery/' },
-      to: { path: '^(shell|features)/' },
+      to: { path: '^(shell|features)/', pathNot: '^features/[^/]+/(index|routes)\\.tsx?$' },
     },
     {
       name: 'not-to-unresolvable',

@@ -12,6 +12,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through platform/logger; the Node programs beside it print freely.
+    files: ['index.ts', '{shell,features,app,ui,platform,src}/**/*.{ts,tsx,js}', 'gallery/**/*.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

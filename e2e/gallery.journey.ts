@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
+import { ARTIFACTS_DIR, startGalleryJourney, type Journey } from './harness';
 
 // Sections every gallery must show; others' sections are screenshotted as they appear.
 const REQUIRED_SECTIONS = [
@@ -23,28 +20,21 @@ const REQUIRED_SECTIONS = [
 ];
 
 let journey: Journey;
-let distDir: string;
 
 before(async () => {
-  // The gallery is its own web entry; it is exported fresh for every run.
-  distDir = await mkdtemp(path.join(tmpdir(), 'corvena-gallery-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: path.join(__dirname, '..', 'gallery'),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'ignore',
-  });
-  journey = await startJourney({ distDir });
+  journey = await startGalleryJourney();
 });
 
 after(async () => {
   await journey?.close();
-  if (distDir) await rm(distDir, { recursive: true, force: true });
 });
 
 test('the design gallery shows every token, text style, icon and decoration', async () => {
   const { page } = journey;
   await page.setViewportSize({ width: 1100, height: 900 });
   await page.getByTestId('gallery-ready').waitFor({ timeout: 30_000 });
+  // The video section draws once the sandbox has sent its video records; its pictures count too.
+  await page.getByTestId('video-gallery').waitFor({ timeout: 30_000 });
   // Every image has loaded and the text is drawn in the shipped fonts.
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
     timeout: 15_000,

@@ -1,14 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
+import { FREE_PORTS } from '../sandbox/testing';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
-export const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
 
 // Users' browsers live in different places, so a setting wins over what is on PATH.
 export function findChromium(): string {
@@ -97,4 +97,27 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
     },
   };
   return journey;
+}
+
+/** A journey through the design gallery, its own web entry, exported fresh for the run and removed at its close. */
+export async function startGalleryJourney(): Promise<Journey> {
+  const distDir = await mkdtemp(path.join(tmpdir(), 'corvena-gallery-'));
+  const removeExport = () => rm(distDir, { recursive: true, force: true });
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: path.join(__dirname, '..', 'gallery'),
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: 'ignore',
+    });
+    const journey = await startJourney({ distDir });
+    const close = journey.close;
+    journey.close = async () => {
+      await close();
+      await removeExport();
+    };
+    return journey;
+  } catch (error) {
+    await removeExport();
+    throw error;
+  }
 }

@@ -23,6 +23,7 @@ async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_00
 }
 
 const requestsTo = (path: string) => journey.sandbox.recorder.requests.filter((request) => request.path === path);
+const exchangesAllAccepted = () => requestsTo('/authentication/v2/firebase').every((r) => r.status === 200);
 const viewScreenEvents = () => journey.sandbox.events().filter((event) => Object.values(event).includes('view screen'));
 
 test('a first start shows the onboarding, then the login offer, then Explore', async () => {
@@ -31,10 +32,10 @@ test('a first start shows the onboarding, then the login offer, then Explore', a
   await journey.screenshot('startup-first-onboarding');
 
   await placeholder(page, 'OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
-  await placeholder(page, 'Login').waitFor();
-  assert.match(await placeholder(page, 'Login').innerText(), /ONBOARDING_LOGIN/);
-
-  await placeholder(page, 'Login').getByRole('button', { name: 'Continue' }).click();
+  // The onboarding login: only it offers to explore first.
+  await page.getByText('Let’s make an impact!').waitFor();
+  await journey.screenshot('startup-first-login');
+  await page.getByText('Explore the app first').click();
   await placeholder(page, 'Explore').waitFor();
   await journey.screenshot('startup-first-explore');
 
@@ -42,6 +43,11 @@ test('a first start shows the onboarding, then the login offer, then Explore', a
   assert.equal(settings.length, 1);
   assert.equal(settings[0].query, '?client=mobile');
   assert.ok(requestsTo('/authentication/v2/firebase').length >= 1, 'the ID token was exchanged');
+  assert.ok(exchangesAllAccepted(), 'the API accepted the ID tokens of the identity service');
+  // The first start signed in anonymously at the identity service, and the service knows that account.
+  const anonymous = (await journey.sandbox.identityAccounts()).filter((account) => account.providerIds.length === 0);
+  assert.equal(anonymous.length, 1);
+  assert.ok(journey.sandbox.state().users.some((user) => user.identityUid === anonymous[0].uid));
 });
 
 test('the tab bar switches tabs and keeps each tab where it was', async () => {
@@ -49,9 +55,9 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
   const tab = (label: string) => page.getByRole('tab', { name: label });
 
   await tab('Home').click();
-  await placeholder(page, 'Home').waitFor();
+  await page.getByLabel('Home screen').waitFor();
   await tab('Activity').click();
-  await placeholder(page, 'ActivityFeed').waitFor();
+  await page.getByLabel('Activity feed screen').waitFor();
   await tab('My impact').click();
   await placeholder(page, 'UserPortfolio').waitFor();
   await journey.screenshot('startup-my-impact');
@@ -75,12 +81,19 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
 
 test('a second start on the same profile goes straight to Explore', async () => {
   const settingsBefore = requestsTo('/tools/v2/settings').length;
+  const exchangesBefore = requestsTo('/authentication/v2/firebase').length;
   const page = await journey.restart();
   await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await placeholder(page, 'OnboardingVideo').count(), 0);
-  assert.equal(await placeholder(page, 'Login').count(), 0);
+  assert.equal(await page.getByText('Explore the app first').count(), 0);
   await journey.screenshot('startup-returning-explore');
   // The browser may restore the last window before the harness loads the app again, so the
   // restart can count as more than one start.
   assert.ok(requestsTo('/tools/v2/settings').length > settingsBefore, 'the new start fetched the settings');
+  // The session the identity service keeps in the browser came back: its ID token was exchanged anew,
+  // and no second anonymous account was made.
+  assert.ok(requestsTo('/authentication/v2/firebase').length > exchangesBefore, 'the new start exchanged a token');
+  assert.ok(exchangesAllAccepted());
+  const anonymous = (await journey.sandbox.identityAccounts()).filter((account) => account.providerIds.length === 0);
+  assert.equal(anonymous.length, 1);
 });

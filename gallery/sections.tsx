@@ -3,6 +3,7 @@ import { typographySections } from './sections/typography';
 import { iconSections } from './sections/icons';
 import { decorationSections } from './sections/decorations';
 import { componentSections } from './sections/components';
+import { mediaSections } from './sections/media';
 import type { GallerySection } from './sections/types';
 
 // The one list the gallery draws, in order. Add a section here to show a new component.
@@ -12,4 +13,5 @@ export const gallerySections: GallerySection[] = [
   ...iconSections,
   ...decorationSections,
   ...componentSections,
+  ...mediaSections,
 ];

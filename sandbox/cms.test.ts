@@ -58,6 +58,45 @@ describe('CMS stand-in, through the delivery client the app uses', () => {
     expect(asset.fields.title).toBe('Organisation logo');
   });
 
+  it('has an entry for every impacter, cause and organisation, each drawn field present in some and missing in others', () => {
+    const { cms, impacters, categories, organisations } = sandbox.state();
+    const fieldsOf = (ids: unknown[]) =>
+      ids.map((id) => cms.find((item) => item.type === 'Entry' && item.id === String(id))?.fields);
+    const groups: [string, ReturnType<typeof fieldsOf>, string[]][] = [
+      [
+        'impacter',
+        fieldsOf(impacters.map((i) => i.externalId)),
+        [
+          'projectSummary',
+          'budget_items',
+          'awards',
+          'news',
+          'facebookLink',
+          'youtubeLink',
+          'instagramLink',
+          'twitterLink',
+          'linkedInLink',
+          'email',
+          'biography',
+        ],
+      ],
+      ['cause', fieldsOf(categories.map((c) => c.id)), ['description', 'topVideo', 'exploreReel', 'videos']],
+      ['organisation', fieldsOf(organisations.map((o) => o.externalId)), ['logo', 'website']],
+    ];
+    for (const [kind, entries, fields] of groups) {
+      expect({ kind, missing: entries.filter((entry) => !entry).length }).toEqual({ kind, missing: 0 });
+      for (const field of fields) {
+        const holding = entries.filter((entry) => entry && field in entry).length;
+        expect({ kind, field, some: holding > 0, notAll: holding < entries.length }).toEqual({
+          kind,
+          field,
+          some: true,
+          notAll: true,
+        });
+      }
+    }
+  });
+
   it('refuses a wrong access token', async () => {
     await expect(client('wrong-token').getEntries({})).rejects.toThrow(/AccessTokenInvalid|401/);
   });

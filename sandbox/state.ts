@@ -3,24 +3,7 @@ import { createCatalogue, type Rec } from './data/catalogue';
 import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
-import { hashPassword } from './passwords';
-
-export type IdentityAccount = {
-  uid: string;
-  email?: string;
-  passwordHash?: string;
-  emailVerified: boolean;
-  /** How the account may sign in: "password", "emailLink", "google.com", "facebook.com", "apple.com"... */
-  providers: { providerId: string; federatedId?: string }[];
-  anonymous: boolean;
-  createdAt: number;
-  displayName?: string;
-  photoUrl?: string;
-};
-
-export type RefreshGrant = { uid: string; provider: string; authTime: number };
-
-export type OobCode = { code: string; requestType: string; email: string; uid?: string; issuedAt: number };
+import { supporterReactions, withPostTags } from './data/posts';
 
 export type ServiceUser = Rec & {
   id: number;
@@ -42,8 +25,7 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 }
 
 function buildState({ mediaUrl }: StateOptions) {
-  const catalogue = createCatalogue(mediaUrl);
-  const accounts = new Map<string, IdentityAccount>();
+  const catalogue = withPostTags(createCatalogue(mediaUrl));
   const users: ServiceUser[] = [];
 
   SAMPLE_USERS.forEach((person, i) => {
@@ -61,15 +43,6 @@ function buildState({ mediaUrl }: StateOptions) {
   });
 
   for (const sample of SAMPLE_ACCOUNTS) {
-    accounts.set(sample.uid, {
-      uid: sample.uid,
-      email: sample.email,
-      passwordHash: hashPassword(sample.password),
-      emailVerified: sample.emailVerified,
-      providers: [{ providerId: 'password' }],
-      anonymous: false,
-      createdAt: Date.UTC(2026, 0, 1),
-    });
     users.push({
       id: sample.userId,
       firstName: sample.firstName,
@@ -125,8 +98,13 @@ function buildState({ mediaUrl }: StateOptions) {
     }
   });
 
+  const supporter = users.find((u) => u.identityUid === 'uid-ada')!;
+  const publishedAt = (postId: number) => catalogue.posts.find((p) => p.id === postId)!.publishedAt as string;
+  reactions.push(...supporterReactions(supporter.id, publishedAt));
+
+  // Every tenth impacter is new and has nobody behind it yet.
   const supporterOf = (impacterId: number) =>
-    users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
+    impacterId % 10 === 0 ? [] : users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
 
   // The supporter of the sample accounts gives monthly to three impacters and one cause.
   const ada = users.find((u) => u.identityUid === 'uid-ada')!;
@@ -200,11 +178,8 @@ function buildState({ mediaUrl }: StateOptions) {
     ...catalogue,
     // The CMS writes its file addresses without a scheme.
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
-    accounts,
-    oobCodes: new Map<string, OobCode>(),
     /** When each address last asked for a sign-in link, for the service's rate limit. */
     emailLinkRequests: new Map<string, number[]>(),
-    refreshTokens: new Map<string, RefreshGrant>(),
     users,
     comments,
     reactions,

@@ -66,6 +66,53 @@ describe('vendor stand-ins and the test API', () => {
     expect((await api(sandbox, 'events/v2/events/tessaly', token, { method: 'POST', body: '{}' })).status).toBe(400);
   });
 
+  it('records the events under the user of the token, whatever the events say', async () => {
+    const token = await anonymousToken(sandbox);
+    const me = (await api(sandbox, 'users/v2/me', token)).body.id;
+    const batch = { events: [{ name: 'logout', userId: 1 }], user: { id: 1 } };
+    await api(sandbox, 'events/v2/events/tessaly', token, { method: 'POST', body: JSON.stringify(batch) });
+    await api(sandbox, 'events/v2/events/tessaly', undefined, { method: 'POST', body: JSON.stringify(batch) });
+    expect(sandbox.events().map((event) => event.userId)).toEqual([me, undefined]);
+  });
+
+  describe('a request body over 1 MB', () => {
+    const large = JSON.stringify({ message: 'x'.repeat(2 * 1024 * 1024) });
+
+    it.each([
+      ['the error report', (s: Sandbox) => `${s.urls.vendors}/errors/api/report`, 'POST'],
+      ['the events', (s: Sandbox) => `${s.urls.api}/events/v2/events/tessaly`, 'POST'],
+      ['the sign-up', (s: Sandbox) => `${s.urls.vendors}/identity/v1/accounts:signUp`, 'POST'],
+      ['the profile', (s: Sandbox) => `${s.urls.api}/users/v2/me`, 'PUT'],
+    ])('is refused with 413 by %s route', async (_route, url, method) => {
+      const token = await anonymousToken(sandbox);
+      const response = await fetch(url(sandbox), {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: large,
+      });
+      expect(response.status).toBe(413);
+      expect(await response.json()).toEqual({ code: 413, message: expect.any(String) });
+      expect(sandbox.reports()).toEqual([]);
+      expect(sandbox.events()).toEqual([]);
+    });
+
+    it('is refused also when it comes without a length, in chunks', async () => {
+      const chunks = new ReadableStream({
+        start(controller) {
+          for (let i = 0; i < 3; i += 1) controller.enqueue(new TextEncoder().encode('x'.repeat(512 * 1024)));
+          controller.close();
+        },
+      });
+      const response = await fetch(`${sandbox.urls.vendors}/errors/api/report`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: chunks,
+        duplex: 'half',
+      } as RequestInit);
+      expect(response.status).toBe(413);
+    });
+  });
+
   it('records error reports', async () => {
     const url = `${sandbox.urls.vendors}/errors/api/report`;
     const report = { kind: 'exception', name: 'Error', message: 'boom', tags: {}, breadcrumbs: [], release: '1' };
@@ -90,12 +137,43 @@ describe('vendor stand-ins and the test API', () => {
     expect((await fetch(`${sandbox.urls.vendors}/storage/media/..%2Fcatalogue.ts`)).status).toBe(404);
   });
 
-  it('answers the test API: records, issued codes and a reset to the seed data', async () => {
+  it("serves every video's HLS streams, with playlists that lead to segments it serves", async () => {
+    const video = sandbox.state().videos[0];
+    const streams = (video.resources as { mimeType: string; orientation: string; src: string }[]).filter(
+      (resource) => resource.mimeType === 'application/x-mpegURL',
+    );
+    expect(streams.map((stream) => stream.orientation).sort()).toEqual(['landscape', 'portrait']);
+    for (const stream of streams) {
+      const playlist = await fetch(stream.src);
+      expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+      const text = await playlist.text();
+      expect(text).toMatch(/#EXT-X-ENDLIST/);
+      const init = /#EXT-X-MAP:URI="([^"]+)"/.exec(text)?.[1];
+      const segments = text.split('\n').filter((line) => line.endsWith('.m4s'));
+      expect(segments.length).toBeGreaterThan(1);
+      const header = await fetch(new URL(init!, stream.src), { headers: { Range: 'bytes=0-7' } });
+      expect(header.status).toBe(206);
+      expect(
+        Buffer.from(await header.arrayBuffer())
+          .subarray(4, 8)
+          .toString('latin1'),
+      ).toBe('ftyp');
+      const segment = await fetch(new URL(segments[0], stream.src));
+      expect(segment.headers.get('content-type')).toBe('video/iso.segment');
+      expect(
+        Buffer.from(await segment.arrayBuffer())
+          .subarray(4, 8)
+          .toString('latin1'),
+      ).toMatch(/styp|moof/);
+    }
+  });
+
+  it('answers the test API: records, the mailbox and a reset to the seed data', async () => {
     await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });
     const read = async (path: string) => (await (await fetch(`${sandbox.urls.vendors}/sandbox/${path}`)).json()).result;
     expect(await read('records/reports')).toEqual([expect.objectContaining({ message: 'hello' })]);
-    expect(await read('codes?email=test@corvena.example')).toEqual([
+    expect(await read('mailbox?email=test@corvena.example')).toEqual([
       expect.objectContaining({ requestType: 'EMAIL_SIGNIN', oobCode: expect.any(String) }),
     ]);
     expect((await read('requests')).length).toBeGreaterThan(0);
@@ -104,5 +182,35 @@ describe('vendor stand-ins and the test API', () => {
     await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
     expect(sandbox.state().impacters.length).toBe(30);
     expect(sandbox.reports()).toEqual([]);
+    expect(await read('mailbox')).toEqual([]);
+  });
+
+  it('shows the mailbox page: the e-mails the identity service would send, newest first, each opening the app', async () => {
+    const empty = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
+    expect(empty).toContain('No e-mails yet.');
+
+    await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'ana@corvena.example' });
+    await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, { email: 'ada@corvena.example' });
+    const page = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
+    const reset = page.indexOf('Reset your password</strong> to ada@corvena.example');
+    const signIn = page.indexOf('Sign in to Corvena</strong> to ana@corvena.example');
+    expect(reset).toBeGreaterThan(-1);
+    expect(signIn).toBeGreaterThan(reset);
+    const links = [...page.matchAll(/href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
+    expect(links).toHaveLength(2);
+    for (const link of links) expect(link).toMatch(`${sandbox.urls.app}/__/auth/action?`);
+    expect(new URL(links[1]).searchParams.get('mode')).toBe('signIn');
+
+    const mine = await (await fetch(`${sandbox.urls.vendors}/mailbox?email=ana@corvena.example`)).text();
+    expect(mine).toContain('Mailbox of ana@corvena.example');
+    expect(mine).not.toContain('ada@corvena.example');
+  });
+
+  it('answers a reset-password request alike for an unknown address, and mails nothing', async () => {
+    const unknown = await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, {
+      email: 'nobody@corvena.example',
+    });
+    expect(unknown.response.status).toBe(204);
+    expect(await sandbox.mailbox()).toEqual([]);
   });
 });

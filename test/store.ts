@@ -1,12 +1,26 @@
-import { configureStore, type EnhancedStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type EnhancedStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { reducers } from '../shell/store/reducers';
 import { serializableCheck } from '../app/store/serializableCheck';
 import type { RootState } from '../shell/store/types';
+import { recordActions } from './storeWaits';
 
 // A store for component tests; tests that need the app's slices pass their own reducer.
 export function createTestStore(reducer: Reducer = (state: unknown = {}) => state): EnhancedStore {
   return configureStore({ reducer });
+}
+
+/**
+ * A store that keeps every action it is given (the store's own set-up actions aside), with its
+ * reducer's state beside them: `actions`, `types()` and `waitForAction()`.
+ */
+export function createRecordingStore(reducer: Reducer = (state: unknown = {}) => state) {
+  const recording = recordActions();
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recording.middleware),
+  });
+  return { store, ...recording };
 }
 
 /**
@@ -24,4 +38,17 @@ export function createAppTestStore(preloaded?: Partial<RootState>, options: { wo
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }),
   });
+}
+
+/** The app's store after `before`, keeping every action dispatched on it from then on, in order. */
+export function createRecordingAppStore(before: UnknownAction[] = [], options: { workflows?: boolean } = {}) {
+  const store = createAppTestStore(undefined, options);
+  before.forEach((action) => store.dispatch(action));
+  const dispatched: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as never);
+  return { store, dispatched };
 }

@@ -6,6 +6,7 @@ import { amplitude as amplitudeClient } from '../../platform/amplitude';
 import { errorReporter } from '../../platform/errorReporter';
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { logger } from '../../platform/logger';
 import { EVENT_NAMES, USER_PROPERTY_NAMES } from './eventNames';
 import { eventTracker } from './eventTracker';
 import { withoutSensitive } from '../../platform/sensitiveData/sensitiveData';
@@ -37,12 +38,8 @@ const FORWARDED_EVENTS = new Set<string>([
 
 export type EventProperties = Record<string, unknown>;
 
-function debugLog(line: string) {
-  if (__DEV__) console.log(line);
-}
-
 function report(prefix: string, error: unknown) {
-  debugLog(prefix + (error instanceof Error ? error.message : String(error)));
+  logger.debug(prefix + (error instanceof Error ? error.message : String(error)));
   errorReporter.captureException(error);
 }
 

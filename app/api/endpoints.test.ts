@@ -35,11 +35,6 @@ describe('query forms', () => {
       'content/v2/impacters?externalId=b&externalId=a&field=id&field=name',
     ],
     [
-      'an empty id list sends no filter',
-      () => endpoints.getImpactersById({ impacterIds: [] }),
-      'content/v2/impacters?',
-    ],
-    [
       'the indexed field list',
       () => endpoints.getAllImpacters(['id', 'name']),
       'content/v2/impacters?field%5B0%5D=id&field%5B1%5D=name',
@@ -103,6 +98,32 @@ describe('query forms', () => {
     const seen = recordApi();
     await call();
     expect(seen.map((request) => request.target)).toEqual([target]);
+  });
+
+  // An unfiltered request would answer every impacter.
+  it.each<[string, () => Promise<unknown>]>([
+    ['impacter ids', () => endpoints.getImpactersById({ impacterIds: [] })],
+    ['external ids', () => endpoints.getImpactersById({ externalIds: [], fields: ['id'] })],
+    ['tags', () => endpoints.getImpactersFromTagIds([], ['id'])],
+    ['organisations', () => endpoints.getImpactersFromOrganisationIds([])],
+  ])('an empty list of %s asks nothing and finds nothing', async (_case, call) => {
+    const seen = recordApi();
+    await expect(call()).resolves.toEqual({ result: [] });
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each<[string, (ids: string[]) => Promise<unknown>]>([
+    ['tag', (ids) => endpoints.getImpactersFromTagIds(ids, ['id'])],
+    ['organisation', (ids) => endpoints.getImpactersFromOrganisationIds(ids)],
+  ])('the %s lookup reads every page', async (_case, call) => {
+    server.use(
+      http.get(`${API_URL}/content/v2/impacters`, ({ request }) =>
+        new URL(request.url).searchParams.get('page')
+          ? HttpResponse.json({ result: [{ id: 2 }] })
+          : HttpResponse.json({ result: [{ id: 1 }], pagination: { prev: `${API_URL}/content/v2/impacters?page=2` } }),
+      ),
+    );
+    await expect(call(['a'])).resolves.toEqual({ result: [{ id: 1 }, { id: 2 }] });
   });
 
   it('names the supporter list by a full address without requesting it', () => {

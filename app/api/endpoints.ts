@@ -76,6 +76,9 @@ export async function getImpactersById({
   if ((impacterIds === undefined) === (externalIds === undefined)) {
     throw new Error('must be called with either impacterIds or externalIds');
   }
+  const ids = impacterIds ?? externalIds ?? [];
+  // Without an id the list endpoint would answer every impacter.
+  if (ids.length === 0) return { result: [] };
   const query = repeated({ impacterId: unique(impacterIds), externalId: unique(externalIds), field: fields });
   const result = await paginationFetch<ServerRecord>(fetchFromApi(`content/v2/impacters?${query}`));
   return { result };
@@ -90,15 +93,20 @@ export async function getAllImpacters(fields?: string[], status?: string): Promi
 export const getImpactersByName = (text?: string): Promise<ListAnswer> =>
   fetchFromApi(`content/v2/impacters?q=${encodeURIComponent(text ?? '')}`);
 
-export const getImpactersFromTagIds = (tagIds: Id[], fields?: string[]): Promise<ListAnswer> =>
-  fetchFromApi(
-    `content/v2/impacters?${repeated({ allTagId: tagIds })}${fields ? `&${repeated({ field: fields })}` : ''}`,
-  );
+/** Every page of the impacters matching one repeated filter; an empty filter asks nothing and finds nothing. */
+async function getImpactersMatching(key: string, ids: Id[], fields?: string[]): Promise<{ result: ServerRecord[] }> {
+  if (ids.length === 0) return { result: [] };
+  const query = `${repeated({ [key]: ids })}${fields ? `&${repeated({ field: fields })}` : ''}`;
+  const result = await paginationFetch<ServerRecord>(fetchFromApi(`content/v2/impacters?${query}`));
+  return { result };
+}
 
-export const getImpactersFromOrganisationIds = (organisationIds: Id[], fields?: string[]): Promise<ListAnswer> =>
-  fetchFromApi(
-    `content/v2/impacters?${repeated({ organisationId: organisationIds })}${fields ? `&${repeated({ field: fields })}` : ''}`,
-  );
+/** The impacters that carry all of the tags. */
+export const getImpactersFromTagIds = (tagIds: Id[], fields?: string[]) =>
+  getImpactersMatching('allTagId', tagIds, fields);
+
+export const getImpactersFromOrganisationIds = (organisationIds: Id[], fields?: string[]) =>
+  getImpactersMatching('organisationId', organisationIds, fields);
 
 export const getMyImpacterProfile = (): Promise<ServerRecord> => fetchFromApi('content/v2/impacters/me');
 
@@ -198,7 +206,9 @@ export const listMyReferrals = (limit?: number): Promise<ListAnswer> =>
 
 export const getMyNotifications = (): Promise<ListAnswer> => fetchFromApi('users/v2/notifications?me=true');
 
-export const listUsers = (ids: Id[]): Promise<ListAnswer> => fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
+/** Users by id; without an id the endpoint would list every user, so nothing is asked and nothing found. */
+export const listUsers = async (ids: Id[]): Promise<ListAnswer> =>
+  ids.length === 0 ? { result: [] } : fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
 
 /** Registers the device's push token with the service; the caller's options never replace the request itself. */
 export const registerDevice = ({ deviceToken }: { deviceToken: string }, options: ApiRequestOptions = {}) =>

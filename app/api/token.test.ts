@@ -92,7 +92,7 @@ describe('refreshToken', () => {
   it('makes no request without a stored token', async () => {
     await identity.signInAnonymously();
     const seen = exchange(() => HttpResponse.json({ token: 'new' }));
-    await expect(refreshToken()).resolves.toBeUndefined();
+    await expect(refreshToken()).resolves.toEqual({ outcome: 'noToken' });
     expect(seen).toHaveLength(0);
   });
 
@@ -100,22 +100,45 @@ describe('refreshToken', () => {
     await identity.signInAnonymously();
     await setToken({ token: 'old' });
     exchange(() => HttpResponse.json({ token: 'new' }));
-    await expect(refreshToken()).resolves.toBe('new');
+    await expect(refreshToken()).resolves.toEqual({ outcome: 'refreshed', token: 'new' });
     await expect(getToken()).resolves.toBe('new');
     expect(identityControls.calls.filter((call) => call === 'getIdToken')).toHaveLength(1);
   });
 
-  it('reports a failure, answers null and keeps the stored token', async () => {
+  // Only a refusal may end the sign-in; a service that did not answer says nothing about the token.
+  it.each([
+    ['a server failure', 'unavailable', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['a dropped connection', 'unavailable', () => HttpResponse.error()],
+    [
+      'a malformed answer',
+      'unavailable',
+      () => new HttpResponse('{"tok', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a refused ID token', 'refused', () => HttpResponse.json({ code: 101 }, { status: 401 })],
+    ['an identity without e-mail', 'refused', () => HttpResponse.json({ code: 103 }, { status: 401 })],
+  ] as const)('after %s answers %s, reports it and keeps the stored token', async (_, outcome, answer) => {
     await identity.signInAnonymously();
     await setToken({ token: 'old' });
     let sentIdToken = '';
     exchange((idToken) => {
       sentIdToken = idToken;
-      return HttpResponse.json({ message: 'down' }, { status: 503 });
+      return answer();
     });
-    await expect(refreshToken()).resolves.toBeNull();
+    await expect(refreshToken()).resolves.toEqual({ outcome });
     await expect(getToken()).resolves.toBe('old');
     expect(sentReports).toHaveLength(1);
     expect(JSON.stringify(sentReports)).not.toContain(sentIdToken);
+  });
+
+  it.each([
+    ['no identity session', 'refused', false, undefined],
+    ['an identity session the service ended', 'refused', true, 'auth/user-token-expired'],
+    ['an identity service out of reach', 'unavailable', true, 'auth/network-request-failed'],
+  ] as const)('with %s answers %s', async (_, outcome, signedIn, identityFailure) => {
+    if (signedIn) await identity.signInAnonymously();
+    if (identityFailure) identityControls.failNext('getIdToken', identityFailure);
+    await setToken({ token: 'old' });
+    exchange(() => HttpResponse.json({ token: 'new' }));
+    await expect(refreshToken()).resolves.toEqual({ outcome });
   });
 });

@@ -11,6 +11,14 @@ export type TokenExchangeResult = { token: string; userCreated?: boolean };
 
 const TOKEN_KEY = 'token';
 
+/** Nobody is signed in with the identity service, so there is no ID token to exchange. */
+export class NoIdentitySessionError extends Error {
+  constructor() {
+    super('No current firebase user');
+    this.name = 'NoIdentitySessionError';
+  }
+}
+
 /** Stands in for the ID token wherever the exchange's address is shown. */
 export const EXCHANGE_LABEL = 'authentication/v2/firebase?access_token=xxx';
 
@@ -53,7 +61,7 @@ export async function getJWTToken({
 }: { forceRefresh?: boolean } = {}): Promise<TokenExchangeResult> {
   // A session restored from the previous run counts as the current user.
   await identity.ready();
-  if (!identity.currentUser()) throw new Error('No current firebase user');
+  if (!identity.currentUser()) throw new NoIdentitySessionError();
   const idToken = await identity.getIdToken(forceRefresh);
 
   let response: Response;
@@ -75,15 +83,40 @@ export async function getJWTToken({
   return (await response.json()) as TokenExchangeResult;
 }
 
-/** A new service token for the stored one's identity; nothing without a stored token, null on failure. */
-export async function refreshToken(): Promise<string | null | undefined> {
+/**
+ * What a refresh came to. Only a refusal says the sign-in is over; a service or network that did not
+ * answer says nothing about the stored token, which must then be kept.
+ */
+export type TokenRefresh =
+  | { outcome: 'refreshed'; token: string }
+  | { outcome: 'noToken' }
+  | { outcome: 'refused' }
+  | { outcome: 'unavailable' };
+
+// The identity service's words for a session that is over; its own network failure is not one of them.
+const SESSION_OVER_CODES = new Set([
+  'auth/no-current-user',
+  'auth/invalid-user-token',
+  'auth/user-token-expired',
+  'auth/user-disabled',
+  'auth/user-not-found',
+]);
+
+function isRefusal(error: unknown): boolean {
+  if (error instanceof UnauthorizedError || error instanceof NoIdentitySessionError) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && SESSION_OVER_CODES.has(code);
+}
+
+/** A new service token for the stored one's identity; failures are reported, never thrown. */
+export async function refreshToken(): Promise<TokenRefresh> {
   try {
-    if (!(await getToken())) return undefined;
+    if (!(await getToken())) return { outcome: 'noToken' };
     const { token: next } = await getJWTToken({ forceRefresh: true });
     await setToken({ token: next });
-    return next;
+    return { outcome: 'refreshed', token: next };
   } catch (error) {
     errorReporter.captureException(error, { operation: 'refreshToken' });
-    return null;
+    return { outcome: isRefusal(error) ? 'refused' : 'unavailable' };
   }
 }

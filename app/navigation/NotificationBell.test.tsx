@@ -1,32 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import { renderWithProviders } from '../../test/render';
-import { createAppTestStore, createTestStore } from '../../test/store';
+import { createAppTestStore, createRecordingStore } from '../../test/store';
 import { initialUserState } from '../store/user/userReducer';
 import { FETCH_USER_NOTIFICATIONS, READ_USER_NOTIFICATIONS } from '../store/user/userActions';
 import { NotificationBell, NOTIFICATION_POLL_INTERVAL_MS } from './NotificationBell';
 
-function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const user: Reducer = (state = initialUserState) => state;
-  const recorder: Reducer = (state: { user: unknown } = { user: undefined }, action) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return { user: user(state.user, action) };
-  };
-  return { store: createTestStore(recorder), seen };
-}
+// The bell reads the user slice; its fetches and presses are actions for the workers.
+const recordingStore = () => createRecordingStore(combineReducers({ user: (state = initialUserState) => state }));
 
 describe('NotificationBell', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('fetches at mount and at each full five minutes, and stops when unmounted', () => {
-    const { store, seen } = recordingStore();
-    const fetches = () => seen.filter((action) => action.type === FETCH_USER_NOTIFICATIONS).length;
+    const { store, actions } = recordingStore();
+    const fetches = () => actions.filter((action) => action.type === FETCH_USER_NOTIFICATIONS).length;
     const { unmount } = renderWithProviders(<NotificationBell />, { store, withNavigation: false });
     expect(fetches()).toBe(1);
-    expect(seen[0]).toEqual({ type: FETCH_USER_NOTIFICATIONS, payload: { isRefreshing: undefined } });
+    expect(actions[0]).toEqual({ type: FETCH_USER_NOTIFICATIONS, payload: { isRefreshing: undefined } });
 
     act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_INTERVAL_MS - 1));
     expect(fetches()).toBe(1);
@@ -41,18 +34,18 @@ describe('NotificationBell', () => {
   });
 
   it('records the press, then runs onPress', () => {
-    const { store, seen } = recordingStore();
-    const onPress = jest.fn(() => seen.push({ type: 'onPress' }));
+    const { store, actions } = recordingStore();
+    const onPress = jest.fn(() => actions.push({ type: 'onPress' }));
     renderWithProviders(<NotificationBell onPress={onPress} />, { store, withNavigation: false });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(seen.slice(1).map((action) => action.type)).toEqual([READ_USER_NOTIFICATIONS, 'onPress']);
+    expect(actions.slice(1).map((action) => action.type)).toEqual([READ_USER_NOTIFICATIONS, 'onPress']);
   });
 
   it('without onPress only records the press', () => {
-    const { store, seen } = recordingStore();
+    const { store, actions } = recordingStore();
     renderWithProviders(<NotificationBell />, { store, withNavigation: false });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(seen.slice(1).map((action) => action.type)).toEqual([READ_USER_NOTIFICATIONS]);
+    expect(actions.slice(1).map((action) => action.type)).toEqual([READ_USER_NOTIFICATIONS]);
   });
 
   it.each([

@@ -1,31 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Reducer } from '@reduxjs/toolkit';
 
 import { renderWithProviders } from '../../test/render';
-import { createTestStore } from '../../test/store';
+import { createRecordingStore } from '../../test/store';
 import { NAVIGATION_FLOW_LOGIN_SKIPPED, NAVIGATION_FLOW_SCREEN_DONE } from './navigationActions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
 function renderPlaceholder(name: string, params?: Record<string, unknown>) {
-  const seen: string[] = [];
-  const recorder: Reducer = (state: unknown = {}, action: { type: string }) => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return state;
-  };
+  const { store, types } = createRecordingStore();
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={name} component={PlaceholderScreen} initialParams={params} />
     </Stack.Navigator>,
-    { store: createTestStore(recorder) },
+    { store },
   );
-  return seen;
+  return types;
 }
 
 describe('PlaceholderScreen', () => {
   it('shows its route name and params, without secrets', async () => {
+    // A function among the params is what this case is about, and the navigation container says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderPlaceholder('Authenticate', {
       email: 'ada@example.com',
       oobCode: 'one-time-code',
@@ -36,6 +33,10 @@ describe('PlaceholderScreen', () => {
     const shown = screen.getByText(/ada@example.com/).props.children as string;
     expect(shown).toContain('[function]');
     expect(shown).not.toContain('one-time-code');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values were found in the navigation state'),
+    );
+    warn.mockRestore();
   });
 
   it('offers no Continue outside a flow', async () => {
@@ -51,8 +52,8 @@ describe('PlaceholderScreen', () => {
     ['Login', [NAVIGATION_FLOW_SCREEN_DONE, NAVIGATION_FLOW_LOGIN_SKIPPED]],
     ['LoginModal', [NAVIGATION_FLOW_SCREEN_DONE, NAVIGATION_FLOW_LOGIN_SKIPPED]],
   ])('as a flow step, %s reports done on Continue', async (name, expected) => {
-    const seen = renderPlaceholder(name, { isIntermediate: true });
+    const types = renderPlaceholder(name, { isIntermediate: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-    expect(seen).toEqual(expected);
+    expect(types()).toEqual(expected);
   });
 });

@@ -13,6 +13,7 @@ import type { NavigationFlow, ParsedLink } from './types';
 
 const IMPACTER_POST_PATTERN = /^\/?impacters\/\d+\/posts\/\d+$/;
 const IMPACTER_PATTERN = /^\/?impacters\/\w+$/;
+const POST_ID_PATTERN = /^\d+$/;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -63,7 +64,12 @@ export async function getNavigationFlowFromLink({ link }: { link: ParsedLink }):
   const components = pathname.split('/').filter(Boolean);
   if (IMPACTER_POST_PATTERN.test(pathname)) return { final: getPostsCommentsRoute(components[3]) };
   if (components[0] === 'home') return { final: getHomeRoute() };
-  if (components[0] === 'posts') return { intermediates: [], final: getPostRoute(components[1]) };
+  if (components[0] === 'posts') {
+    // The id goes into the post's request address, so only a number is taken from the link.
+    const postId = components[1];
+    if (postId !== undefined && !POST_ID_PATTERN.test(postId)) return homeFlow();
+    return { intermediates: [], final: getPostRoute(postId) };
+  }
   if (components[0] !== 'impacters') return homeFlow();
 
   if (!IMPACTER_PATTERN.test(pathname)) {

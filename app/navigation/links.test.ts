@@ -118,16 +118,19 @@ describe('handleInitialLink', () => {
     expect(appOpenEvents()).toEqual([]);
   });
 
-  it('keeps a copy of another launch link without its sign-in code or e-mail address', async () => {
-    const launchLink =
-      'https://corvena.com/verify?oobCode=SECRET2&continueUrl=' +
-      encodeURIComponent('https://corvena.com/deep-link-login-app?email=jane@example.com');
+  it.each([
+    ['https://corvena.com/deep-link-login-app?email=jane@example.com'],
+    // Seen in the browser: a continue address whose decoded text ends in a newline or a blank.
+    ['https://corvena.com/finish?oobCode=SECRET3&lang=en\n'],
+    ['https://corvena.com/finish?lang=en&oobCode=SECRET3 '],
+  ])('keeps a copy of another launch link without its sign-in code or e-mail address (%j)', async (continueUrl) => {
+    const launchLink = 'https://corvena.com/verify?oobCode=SECRET2&continueUrl=' + encodeURIComponent(continueUrl);
     getInitialURL.mockResolvedValue(launchLink);
 
     await expect(handleInitialLink()).resolves.toMatchObject({ pathname: '/verify', fullPath: launchLink });
     const copy = (await AsyncStorage.getItem('@Debug:LinkingInitialURL')) ?? '';
     expect(copy).toContain('/verify');
-    expect(copy).not.toMatch(/SECRET2|jane/);
+    expect(copy).not.toMatch(/SECRET|jane/);
   });
 
   it('reports a failing launch link and goes on to the deferred app link', async () => {

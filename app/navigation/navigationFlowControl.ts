@@ -4,8 +4,9 @@ import { buffers, type Task } from 'redux-saga';
 import { actionChannel, all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { errorReporter } from '../../platform/errorReporter';
-import { refreshToken } from '../api/token';
+import { refreshToken, type TokenRefresh } from '../api/token';
 import { HAS_LOGGED_IN_KEY, getUserCategoriesFromToken, hasJwtToken, loginAnonymous, logout } from '../auth/auth';
+import { startingScreenFailed, type StartingScreenFailure } from '../store/navigationSlice';
 import {
   FETCH_USER_DATA_FAILED,
   FETCH_USER_DATA_SUCCEEDED,
@@ -32,7 +33,7 @@ import {
   SET_SETTINGS,
   navigateNavigationFlow,
 } from './navigationActions';
-import { navigateUnsafe, replaceUnsafe, resetUnsafe } from './navigationRef';
+import { navigateUnsafe, navigationRef, replaceUnsafe, resetUnsafe } from './navigationRef';
 import { goBack } from './navigationService';
 import type { FlowSettings, NavigationFlow, NavigationRoute, NavigationStep, ParsedLink, RouteParams } from './types';
 
@@ -57,6 +58,20 @@ type NavigationFlowAction =
 type Saga<T = void> = Generator<unknown, T, any>;
 
 /**
+ * How a refresh of the user ended: no token stored, the token or identity refused, the service out of
+ * reach, or the profile fetch done (`fetched`: a profile arrived; `fetchFailed`: none did).
+ */
+export type RefreshUserOutcome = Exclude<TokenRefresh['outcome'], 'refreshed'> | 'fetched' | 'fetchFailed';
+
+/** The user's sign-in could be neither confirmed nor refused: the service did not answer. */
+export class SignInUnconfirmedError extends Error {
+  constructor() {
+    super('The service did not confirm the stored sign-in');
+    this.name = 'SignInUnconfirmedError';
+  }
+}
+
+/**
  * Completes a partial flow with the starting screens and the login. It reads feature state
  * (the onboarding), so the composition above the features hands it in.
  */
@@ -69,13 +84,14 @@ export type CompleteNavigationFlow = (request: {
 }) => Promise<NavigationFlow>;
 
 /** Refreshes the API token and the profile; stops at once when no token is stored. */
-export function* refreshUser(): Saga {
-  const token = (yield call(refreshToken)) as string | null | undefined;
-  if (!token) return;
-  const categories = (yield call(getUserCategoriesFromToken, token)) as UserCategories;
+export function* refreshUser(): Saga<RefreshUserOutcome> {
+  const refresh = (yield call(refreshToken)) as TokenRefresh;
+  if (refresh.outcome !== 'refreshed') return refresh.outcome;
+  const categories = (yield call(getUserCategoriesFromToken, refresh.token)) as UserCategories;
   yield put(setUserCategories(categories));
   yield put(fetchUserData());
-  yield take([FETCH_USER_DATA_SUCCEEDED, FETCH_USER_DATA_FAILED]);
+  const answer = (yield take([FETCH_USER_DATA_SUCCEEDED, FETCH_USER_DATA_FAILED])) as Action;
+  return answer.type === FETCH_USER_DATA_SUCCEEDED ? 'fetched' : 'fetchFailed';
 }
 
 export function* getAuthenticationState(): Saga<AuthenticationState> {
@@ -89,12 +105,29 @@ export function* getAuthenticationState(): Saga<AuthenticationState> {
   }
   if (yield select(getIsUserValidated)) return AUTHENTICATION_STATE.KNOWN_LOGGED_IN;
   if (yield select(getIsUserAnonymous)) return AUTHENTICATION_STATE.ANONYMOUS;
-  yield call(refreshUser);
+  const outcome = (yield call(refreshUser)) as RefreshUserOutcome;
   if (yield select(getUserRoles)) {
     return (yield select(getIsUserValidated)) ? AUTHENTICATION_STATE.KNOWN_LOGGED_IN : AUTHENTICATION_STATE.ANONYMOUS;
   }
+  // Only a refusal ends the sign-in: the token refused (the API client drops it on a 401), the
+  // identity refused, or a profile that arrived without roles. Logging out on a passing failure
+  // would lose an anonymous account for good.
+  const tokenKept = (yield call(hasJwtToken)) as boolean;
+  if (tokenKept && (outcome === 'unavailable' || outcome === 'fetchFailed')) throw new SignInUnconfirmedError();
   yield call(logout);
   return AUTHENTICATION_STATE.LOGGED_OUT;
+}
+
+/** Puts the start-up error on the loading screen, whose "Try again" asks for the first screen again. */
+function* showStartingScreenFailure(failure: StartingScreenFailure): Saga {
+  yield put(startingScreenFailed(failure));
+  resetUnsafe({ name: 'Loading' });
+}
+
+function isStillLoading(): boolean {
+  if (!navigationRef.isReady()) return true;
+  const root = navigationRef.getRootState();
+  return !root || root.routes[root.index ?? 0]?.name === 'Loading';
 }
 
 function innermostParams([, params]: NavigationRoute): RouteParams {
@@ -148,7 +181,12 @@ export function* handleNavigationFlowAction(completeFlow: CompleteNavigationFlow
     })) as NavigationFlow;
     yield put(navigateNavigationFlow(navigationFlow));
   } catch (error) {
-    errorReporter.captureException(error, { action: action.type });
+    // The failure that left the sign-in unconfirmed was reported where it happened.
+    if (!(error instanceof SignInUnconfirmedError)) errorReporter.captureException(error, { action: action.type });
+    if (action.type === NAVIGATE_STARTING_SCREEN) {
+      const { initialLink, initialRoute } = action.payload;
+      yield call(showStartingScreenFailure, { initialLink, initialRoute });
+    }
   }
 }
 
@@ -174,8 +212,8 @@ function* resolveRoute(element: NavigationRoute | NavigationStep): Saga<Navigati
 /** Shows one flow: its intermediates one after another, then its final screen. */
 export function* runNavigationFlow({ navigationFlow }: { navigationFlow: NavigationFlow }): Saga {
   const { intermediates, final, initial = false, postAction } = navigationFlow;
+  let hasShownScreen = false;
   try {
-    let hasShownScreen = false;
     for (const element of intermediates) {
       const route = (yield call(resolveRoute, element)) as NavigationRoute | undefined;
       if (!route) continue;
@@ -213,6 +251,9 @@ export function* runNavigationFlow({ navigationFlow }: { navigationFlow: Navigat
     if (postAction) yield call(postAction);
   } catch (error) {
     errorReporter.captureException(error, { workflow: 'runNavigationFlow' });
+    // A starting flow that broke off would leave the user on the loading screen, or on a screen
+    // whose "done" leads nowhere: offer the start again.
+    if (initial && (hasShownScreen || isStillLoading())) yield call(showStartingScreenFailure, {});
   }
 }
 

@@ -1,21 +1,21 @@
 import { errorReporter } from '../../platform/errorReporter';
 import { NAVIGATE, NAVIGATE_TO_LINK } from './navigationActions';
 import * as ref from './navigationRef';
-import { goBack, navigate, navigateToLink, setupNavigator } from './navigationService';
+import { goBack, navigate, navigateToLink, navigateToRoute, setupNavigator } from './navigationService';
 
 describe('navigation service', () => {
   const dispatch = jest.fn();
   beforeEach(() => setupNavigator({ store: { dispatch } }));
 
-  it.each<[[string, Record<string, unknown>?], unknown]>([
-    [['Impacter'], ['Impacter', {}]],
-    [
-      ['Impacter', { impacterId: 3 }],
-      ['Impacter', { impacterId: 3 }],
-    ],
-  ])('navigate%j asks the flow control for the route %j', (args, route) => {
-    navigate(...args);
-    expect(dispatch).toHaveBeenCalledWith({ type: NAVIGATE, payload: { route } });
+  it('asks the flow control for the route, with empty params where none were given', () => {
+    navigate('Impacter');
+    navigate('Impacter', { impacterId: 3 });
+    navigateToRoute(['Post']);
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: NAVIGATE, payload: { route: ['Impacter', {}] } }],
+      [{ type: NAVIGATE, payload: { route: ['Impacter', { impacterId: 3 }] } }],
+      [{ type: NAVIGATE, payload: { route: ['Post', {}] } }],
+    ]);
   });
 
   it('hands a link to the flow control', () => {

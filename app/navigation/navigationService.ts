@@ -3,7 +3,8 @@ import type { Store } from '@reduxjs/toolkit';
 import { errorReporter } from '../../platform/errorReporter';
 import { navigate as navigateAction, navigateToLink as navigateToLinkAction } from './navigationActions';
 import { navigation } from './navigationRef';
-import type { ParsedLink, RouteParams } from './types';
+import type { AppRouteName, NavigateArgs } from './paramLists';
+import type { NavigationRoute, ParsedLink, RouteParams } from './types';
 
 let store: Pick<Store, 'dispatch'> | undefined;
 
@@ -18,7 +19,12 @@ function getNavigatorStore(): Pick<Store, 'dispatch'> {
 }
 
 /** Asks the flow control to show a route; it decides on login and intermediate screens. */
-export function navigate(name: string, params: RouteParams = {}): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
+  navigateToRoute([name, params as RouteParams | undefined]);
+}
+
+/** The same for a route that arrived as data (a push message's), whose name is only known to be text. */
+export function navigateToRoute([name, params = {}]: NavigationRoute): void {
   getNavigatorStore().dispatch(navigateAction({ route: [name, params] }));
 }
 

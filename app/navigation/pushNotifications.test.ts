@@ -135,13 +135,44 @@ describe('getPushCampaign', () => {
     ['Hello world, long title', 'Body text that is long', 'Hello%20worl%20-%20Body%20text%20'],
     [undefined, 'Body', 'No%20title%20-%20Body'],
     ['', undefined, 'No%20title%20-%20'],
-    ['Smile 😀😀😀😀😀', 'ok', encodeURI('Smile 😀😀😀😀 - ok')],
+    // Ten UTF-16 units: an emoji counts two.
+    ['😀😀😀😀😀😀 Big news', 'ok', encodeURI('😀😀😀😀😀 - ok')],
+    ['Smile 😀😀😀😀😀', 'ok', encodeURI('Smile 😀😀 - ok')],
+    // The tenth unit is the first half of a pair: the half is dropped.
+    ['Breaking 😀 news', 'Nine long😀', encodeURI('Breaking  - Nine long')],
+    // Halves the sender left stand as replacement characters.
+    ['a\uDC00b', 'c\uD800d', encodeURI('a\uFFFDb - c\uFFFDd')],
   ])('title %j and body %j give %s', (title, body, campaign) => {
     expect(getPushCampaign(title, body)).toBe(campaign);
   });
 
   // Any UTF-16 units, lone halves of surrogate pairs included.
   const utf16Text = fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code)) });
+
+  // The cut of the first ten units, less a first half of a pair left at its end.
+  const tenUnits = (text: string) => text.slice(0, 10).replace(/[\uD800-\uDBFF]$/, '');
+
+  const expectedCampaign = (title: string, body: string) =>
+    encodeURI(`${title ? tenUnits(title) : 'No title'} - ${tenUnits(body)}`);
+
+  it('gives the first ten units of every text the URI encoding can take', () => {
+    fc.assert(
+      fc.property(utf16Text, utf16Text, (title, body) => {
+        let expected: string;
+        try {
+          expected = expectedCampaign(title, body);
+        } catch {
+          return; // a half pair inside the cut, which only has to pass without a throw (below)
+        }
+        expect(getPushCampaign(title, body)).toBe(expected);
+      }),
+    );
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'grapheme' }), (title, body) => {
+        expect(getPushCampaign(title, body)).toBe(expectedCampaign(title, body));
+      }),
+    );
+  });
 
   it('never fails, whatever units the texts hold', () => {
     fc.assert(

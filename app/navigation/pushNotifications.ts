@@ -4,7 +4,7 @@ import type { PushMessage } from '../../platform/pushMessaging/types';
 import { parseUTMTagsFromUrl } from '../analytics/sendEvent';
 import { registerDevice } from '../api/endpoints';
 import { parseAndHandleLink, trackBackgroundOpen, trackColdOpen } from './links';
-import { navigate, navigateToLink } from './navigationService';
+import { navigateToLink, navigateToRoute } from './navigationService';
 import { getImpacterRoute, getPostRoute } from './routes';
 import type { NavigationRoute, ParsedLink } from './types';
 
@@ -15,18 +15,31 @@ const CAMPAIGN_PART_LENGTH = 10;
 
 const removeListeners: (() => void)[] = [];
 
-// Cut by code points, and mend a half pair the sender left, so the URI encoding below can
-// never fail on a push and take start-up down with it.
-function firstCharacters(text: string, count: number): string {
-  return Array.from(text)
-    .slice(0, count)
-    .map((character) => (character.length === 1 && /[\uD800-\uDFFF]/.test(character) ? '\uFFFD' : character))
-    .join('');
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+// Cut in UTF-16 units, as the campaign names already sent were cut. A cut through a pair leaves its
+// first half, which is dropped; a half pair the sender left is replaced, so the URI encoding below
+// never fails on a push and takes start-up down with it.
+function firstUnits(text: string, count: number): string {
+  let cut = text.slice(0, count);
+  if (cut.length > 0 && isHighSurrogate(cut.charCodeAt(cut.length - 1))) cut = cut.slice(0, -1);
+  let result = '';
+  for (let index = 0; index < cut.length; index += 1) {
+    const unit = cut.charCodeAt(index);
+    if (isHighSurrogate(unit) && isLowSurrogate(cut.charCodeAt(index + 1))) {
+      result += cut.slice(index, index + 2);
+      index += 1;
+    } else {
+      result += isHighSurrogate(unit) || isLowSurrogate(unit) ? '\uFFFD' : cut[index];
+    }
+  }
+  return result;
 }
 
 export function getPushCampaign(title?: string, body?: string): string {
-  const titlePart = title ? firstCharacters(title, CAMPAIGN_PART_LENGTH) : 'No title';
-  const bodyPart = body ? firstCharacters(body, CAMPAIGN_PART_LENGTH) : '';
+  const titlePart = title ? firstUnits(title, CAMPAIGN_PART_LENGTH) : 'No title';
+  const bodyPart = body ? firstUnits(body, CAMPAIGN_PART_LENGTH) : '';
   return encodeURI(`${titlePart} - ${bodyPart}`);
 }
 
@@ -57,7 +70,7 @@ export async function handlePushMessage(
       return { initialRoute: route };
     }
     trackBackgroundOpen(properties);
-    if (route) navigate(route[0], route[1]);
+    if (route) navigateToRoute(route);
     return {};
   }
 

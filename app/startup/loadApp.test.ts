@@ -133,6 +133,15 @@ describe('foldServerSettings', () => {
     });
   });
 
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])('keeps a setting named %s as a setting', (key) => {
+    // JSON gives "__proto__" as an own key, which an assignment to a plain object would turn into its prototype.
+    const raw = JSON.parse(`{"clientSettings": [{"key": "${key}", "value": {"MINIMUM_APP_VERSION": "99.0"}}]}`);
+    const { clientSettings } = foldServerSettings(raw);
+    expect(clientSettings.MINIMUM_APP_VERSION).toBeUndefined();
+    expect(Object.keys(clientSettings)).toEqual([key]);
+    expect(clientSettings[key]).toEqual({ MINIMUM_APP_VERSION: '99.0' });
+  });
+
   it.each([null, undefined, {}, { clientSettings: { key: 'value' } }])('refuses %j', (raw) => {
     expect(() => foldServerSettings(raw as never)).toThrow('The server settings hold no client settings');
   });

@@ -24,7 +24,8 @@ export function foldServerSettings(raw: RawServerSettings | null | undefined): F
   if (!raw || !Array.isArray(raw.clientSettings)) {
     throw new Error('The server settings hold no client settings');
   }
-  const clientSettings: Record<string, string> = {};
+  // Without a prototype a key such as "__proto__" is an ordinary setting and cannot reshape the map.
+  const clientSettings: Record<string, string> = Object.create(null);
   for (const { key, value } of raw.clientSettings) clientSettings[key] = value;
   return { serverInfo: raw.serverInfo, clientSettings };
 }

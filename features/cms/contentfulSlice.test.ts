@@ -1,6 +1,6 @@
 import {
   contentfulReducer,
-  fetchCategoryPickerSucceeded,
+  fetchContentfulCategoryPickerSucceeded,
   fetchContentfulImpacter,
   fetchContentfulImpacterFailed,
   fetchContentfulImpacterStarted,
@@ -8,20 +8,17 @@ import {
 } from './contentfulSlice';
 
 const initial = contentfulReducer(undefined, { type: '@@init' });
-const ids = { impacter_id: 5, contentful_impacter_id: 'cms5' };
 
 describe('contentful slice', () => {
   it('creates an entry once, loads it and keeps its data after a later failure', () => {
-    const created = contentfulReducer(initial, fetchContentfulImpacter(ids));
+    const created = contentfulReducer(initial, fetchContentfulImpacter(5, 'cms5'));
     expect(created.impacters[5]).toEqual({ contentful_impacter_id: 'cms5' });
-    expect(contentfulReducer(created, fetchContentfulImpacter({ impacter_id: 5, contentful_impacter_id: 'x' }))).toBe(
-      created,
-    );
+    expect(contentfulReducer(created, fetchContentfulImpacter('5', 'x')).impacters[5]).toEqual(created.impacters[5]);
     const loaded = [
-      fetchContentfulImpacterStarted(ids),
-      fetchContentfulImpacterSucceeded({ impacter_id: 5, data: { projectSummary: 'Reefs' } }),
-      fetchContentfulImpacterStarted(ids),
-      fetchContentfulImpacterFailed(ids, new Error('x')),
+      fetchContentfulImpacterStarted(5),
+      fetchContentfulImpacterSucceeded(5, { projectSummary: 'Reefs' }),
+      fetchContentfulImpacterStarted(5),
+      fetchContentfulImpacterFailed(5, 'cms5', new Error('x')),
     ].reduce(contentfulReducer, created);
     expect(loaded.impacters[5]).toEqual({
       contentful_impacter_id: 'cms5',
@@ -31,7 +28,7 @@ describe('contentful slice', () => {
   });
 
   it('stores the category picker', () => {
-    const picker = { slug: 'app-explore-screen-categories', categories: [] };
-    expect(contentfulReducer(initial, fetchCategoryPickerSucceeded(picker)).categoryPicker).toBe(picker);
+    const picker = { sys: { id: 'picker' }, fields: { slug: 'app-explore-screen-categories', categories: [] } };
+    expect(contentfulReducer(initial, fetchContentfulCategoryPickerSucceeded(picker)).categoryPicker).toBe(picker);
   });
 });

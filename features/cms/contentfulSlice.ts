@@ -1,4 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { ContentfulCategoryPicker } from './contentfulClient';
 
 export const FETCH_CONTENTFUL_IMPACTER = 'FETCH_CONTENTFUL_IMPACTER';
 export const FETCH_CONTENTFUL_IMPACTER_STARTED = 'FETCH_CONTENTFUL_IMPACTER_STARTED';
@@ -7,55 +9,81 @@ export const FETCH_CONTENTFUL_IMPACTER_FAILED = 'FETCH_CONTENTFUL_IMPACTER_FAILE
 export const FETCH_CONTENTFUL_CATEGORY_PICKER = 'FETCH_CONTENTFUL_CATEGORY_PICKER';
 export const FETCH_CONTENTFUL_CATEGORY_PICKER_SUCCEEDED = 'FETCH_CONTENTFUL_CATEGORY_PICKER_SUCCEEDED';
 
-export type ContentfulImpacterEntry = {
+type ImpacterId = string | number;
+
+/** The fields of an impacter's CMS entry that the impacter page reads. */
+export type ContentfulImpacterFields = {
+  projectSummary?: string;
+  budget_items?: { sys: { id: string }; fields: Record<string, any> }[];
+  awards?: { sys: { id: string }; fields: Record<string, any> }[];
+  news?: { sys: { id: string }; fields: Record<string, any> }[];
+  facebookLink?: string;
+  youtubeLink?: string;
+  instagramLink?: string;
+  twitterLink?: string;
+  linkedInLink?: string;
+  email?: string;
+  biography?: unknown;
+  [field: string]: unknown;
+};
+
+export type ContentfulImpacterState = {
   contentful_impacter_id?: string;
   isLoading?: boolean;
-  data?: unknown;
+  data?: ContentfulImpacterFields;
 };
 
 export type ContentfulState = {
-  impacters: Record<string, ContentfulImpacterEntry>;
-  awards: Record<string, unknown>;
-  news: Record<string, unknown>;
-  categoryPicker?: { categories?: unknown[]; [field: string]: unknown };
+  impacters: Record<string, ContentfulImpacterState>;
+  categoryPicker?: ContentfulCategoryPicker;
 };
 
-const initialState: ContentfulState = { impacters: {}, awards: {}, news: {}, categoryPicker: undefined };
+const initialState: ContentfulState = { impacters: {}, categoryPicker: undefined };
 
-type ImpacterIds = { impacter_id: string | number; contentful_impacter_id?: string };
-
-export const fetchContentfulImpacter = (payload: ImpacterIds) => ({ type: FETCH_CONTENTFUL_IMPACTER, payload });
-export const fetchContentfulImpacterStarted = (payload: ImpacterIds) => ({
+export const fetchContentfulImpacter = (impacter_id: ImpacterId, contentful_impacter_id: string) => ({
+  type: FETCH_CONTENTFUL_IMPACTER,
+  payload: { impacter_id, contentful_impacter_id },
+});
+export const fetchContentfulImpacterStarted = (impacter_id: ImpacterId) => ({
   type: FETCH_CONTENTFUL_IMPACTER_STARTED,
-  payload,
+  payload: { impacter_id },
 });
-export const fetchContentfulImpacterSucceeded = (payload: { impacter_id: string | number; data: unknown }) => ({
+export const fetchContentfulImpacterSucceeded = (
+  impacter_id: ImpacterId,
+  data: ContentfulImpacterFields | undefined,
+) => ({
   type: FETCH_CONTENTFUL_IMPACTER_SUCCEEDED,
-  payload,
+  payload: { impacter_id, data },
 });
-export const fetchContentfulImpacterFailed = (payload: ImpacterIds, error: unknown) => ({
+export const fetchContentfulImpacterFailed = (
+  impacter_id: ImpacterId,
+  contentful_impacter_id: string,
+  error: unknown,
+) => ({
   type: FETCH_CONTENTFUL_IMPACTER_FAILED,
-  payload,
+  payload: { impacter_id, contentful_impacter_id },
   error,
 });
-export const fetchCategoryPicker = () => ({ type: FETCH_CONTENTFUL_CATEGORY_PICKER, payload: undefined });
-export const fetchCategoryPickerSucceeded = (picker: ContentfulState['categoryPicker']) => ({
+export const fetchContentfulCategoryPicker = () => ({ type: FETCH_CONTENTFUL_CATEGORY_PICKER, payload: undefined });
+export const fetchContentfulCategoryPickerSucceeded = (picker: ContentfulCategoryPicker | undefined) => ({
   type: FETCH_CONTENTFUL_CATEGORY_PICKER_SUCCEEDED,
   payload: picker,
 });
 
 type ContentfulAction = UnknownAction & { payload?: any };
 
-function updateEntry(state: ContentfulState, id: string | number, change: ContentfulImpacterEntry): ContentfulState {
-  return { ...state, impacters: { ...state.impacters, [id]: { ...state.impacters[id], ...change } } };
+function updateEntry(state: ContentfulState, id: ImpacterId, change: ContentfulImpacterState): ContentfulState {
+  const key = String(id);
+  return { ...state, impacters: { ...state.impacters, [key]: { ...state.impacters[key], ...change } } };
 }
 
 export function contentfulReducer(state: ContentfulState = initialState, action: ContentfulAction): ContentfulState {
-  const id = action.payload?.impacter_id;
+  const id: ImpacterId = action.payload?.impacter_id;
   switch (action.type) {
-    case FETCH_CONTENTFUL_IMPACTER:
-      if (state.impacters[id]) return state;
-      return updateEntry(state, id, { contentful_impacter_id: action.payload.contentful_impacter_id });
+    case FETCH_CONTENTFUL_IMPACTER: {
+      const stored = state.impacters[String(id)];
+      return updateEntry(state, id, stored ?? { contentful_impacter_id: action.payload.contentful_impacter_id });
+    }
     case FETCH_CONTENTFUL_IMPACTER_STARTED:
       return updateEntry(state, id, { isLoading: true });
     case FETCH_CONTENTFUL_IMPACTER_SUCCEEDED:
@@ -69,4 +97,17 @@ export function contentfulReducer(state: ContentfulState = initialState, action:
   }
 }
 
-export const getContentfulCategoryPicker = (state: { contentful: ContentfulState }) => state.contentful.categoryPicker;
+type WithContentful = { contentful: ContentfulState };
+
+const selectSlice = (state: WithContentful) => state.contentful;
+
+export const getContentfulImpacter = (state: WithContentful, impacterId: ImpacterId | undefined | null) =>
+  impacterId === undefined || impacterId === null ? undefined : state.contentful.impacters[String(impacterId)];
+
+export const getImpacterProjectSummary = (state: WithContentful, impacterId: ImpacterId): string | undefined =>
+  getContentfulImpacter(state, impacterId)?.data?.projectSummary;
+
+export const getCategoryPicker = createSelector([selectSlice], (slice) => {
+  const categories = slice.categoryPicker?.fields?.categories;
+  return Array.isArray(categories) ? (categories as unknown[]) : undefined;
+});

@@ -1,10 +1,9 @@
-// Workers of the impacter and content-tag families.
+// Workers of the impacter families.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
   getAllImpacters,
-  getContentTagsList,
   getExpensesForImpacter,
   getImpacter,
   getImpactersById,
@@ -15,89 +14,103 @@ import {
 } from '../../app/api/endpoints';
 import type { VideoViewed } from '../../app/analytics/videoViewed';
 import type { ImpacterRecord } from '../../app/api/records';
+import { requireAnswer, resultOf } from '../../app/api/requireAnswer';
 import { IMPACTER_VERSIONS, REQUEST_FIELDS } from '../../app/common/constants';
 import { errorReporter } from '../../platform/errorReporter';
 import {
-  FETCH_CONTENT_TAGS_FAILED,
-  FETCH_CONTENT_TAGS_STARTED,
-  FETCH_CONTENT_TAGS_SUCCEEDED,
-} from './contentTagsSlice';
-import {
-  FETCH_ALL_LISTED_IMPACTERS_FAILED,
-  FETCH_ALL_LISTED_IMPACTERS_SUCCEEDED,
-  FETCH_EXPENSES_FAILED,
-  FETCH_EXPENSES_STARTED,
-  FETCH_EXPENSES_SUCCEEDED,
-  FETCH_IMPACTER_FAILED,
-  FETCH_IMPACTER_STARTED,
-  FETCH_IMPACTER_SUCCEEDED,
-  FETCH_IMPACTERS_FAILED,
-  FETCH_IMPACTERS_STARTED,
-  FETCH_IMPACTERS_SUCCEEDED,
-  FETCH_PROJECTS_FAILED,
-  FETCH_PROJECTS_STARTED,
-  FETCH_PROJECTS_SUCCEEDED,
+  fetchAllImpactersFailed,
+  fetchAllListedImpactersSucceeded,
+  fetchExpensesFailed,
+  fetchExpensesStarted,
+  fetchExpensesSucceeded,
+  fetchImpacterFailed,
+  fetchImpacterStarted,
+  fetchImpacterSucceeded,
+  fetchImpactersFailed,
+  fetchImpactersStarted,
+  fetchImpactersSucceeded,
+  fetchProjectsFailed,
+  fetchProjectsStarted,
+  fetchProjectsSucceeded,
   getImpacters,
+  impacterKey,
+  type StoredImpacter,
 } from './impactersSlice';
 
 type Id = string | number;
 type PayloadAction<P> = UnknownAction & { payload: P };
-type ListAnswer = { result?: any[] } | null | undefined;
+type SubscriberList = {
+  result?: Id[];
+  count?: number;
+  statistics?: { monthlySubscriptionAmountInUSD?: number };
+};
 
-const resultOf = (answer: ListAnswer) => (Array.isArray(answer?.result) ? answer.result : []);
-
+/** The full fetch: the record, then its latest supporters, then their public records, one after the other. */
 export function* handleFetchImpacter(action: PayloadAction<{ id: Id }>): Generator<unknown, void, any> {
   const { id } = action.payload;
   try {
-    yield put({ type: FETCH_IMPACTER_STARTED, payload: { id } });
-    const impacter = yield call(getImpacter, id);
-    const subscribers = yield call(getSubscribersForImpacterId, id);
-    const subscriberIds: Id[] = resultOf(subscribers);
-    const users: ListAnswer = subscriberIds.length > 0 ? yield call(listUsers, subscriberIds) : { result: [] };
-    yield put({
-      type: FETCH_IMPACTER_SUCCEEDED,
-      payload: {
-        impacter: {
-          ...impacter,
-          subscriberMonthlyAmountInUSD: subscribers?.statistics?.monthlySubscriptionAmountInUSD,
-          latestSubscribers: resultOf(users),
-          subscriberCount: subscribers?.count,
-          version: IMPACTER_VERSIONS.FULL,
-        },
-      },
-    });
+    yield put(fetchImpacterStarted(id));
+    const impacter: ImpacterRecord = requireAnswer(yield call(getImpacter, id));
+    const subscribers: SubscriberList = requireAnswer(yield call(getSubscribersForImpacterId, id));
+    const subscriberIds = resultOf(subscribers);
+    const latestSubscribers = subscriberIds.length > 0 ? resultOf(yield call(listUsers, subscriberIds)) : [];
+    yield put(
+      fetchImpacterSucceeded({
+        ...impacter,
+        subscriberMonthlyAmountInUSD: subscribers.statistics?.monthlySubscriptionAmountInUSD,
+        latestSubscribers,
+        subscriberCount: subscribers.count,
+        version: IMPACTER_VERSIONS.FULL,
+      }),
+    );
   } catch (error) {
-    yield put({ type: FETCH_IMPACTER_FAILED, payload: { id }, error });
+    yield put(fetchImpacterFailed(id, error));
     errorReporter.captureException(error, { worker: 'handleFetchImpacter' });
   }
 }
 
+/** The lookup by ids: only ids the slice does not hold yet are asked for. */
 export function* handleFetchImpacters(action: PayloadAction<{ ids: Id[] }>): Generator<unknown, void, any> {
-  const { ids } = action.payload;
+  const ids = action.payload.ids ?? [];
   try {
-    const stored: Record<string, ImpacterRecord> = yield select(getImpacters);
-    const missing = (ids ?? []).filter((id) => !stored[id]);
+    const stored: Record<string, StoredImpacter> = yield select(getImpacters);
+    const missing = ids.filter((id) => !stored[impacterKey(id)]);
     if (missing.length === 0) return;
-    yield put({ type: FETCH_IMPACTERS_STARTED, payload: { ids: missing } });
-    const answer: ListAnswer = yield call(getImpactersById, { impacterIds: missing });
-    const impacters = resultOf(answer).map((impacter) => ({ ...impacter, version: IMPACTER_VERSIONS.PARTIAL }));
-    yield put({ type: FETCH_IMPACTERS_SUCCEEDED, payload: { impacters } });
+    yield put(fetchImpactersStarted(missing));
+    const records: ImpacterRecord[] = resultOf(yield call(getImpactersById, { impacterIds: missing }));
+    yield put(fetchImpactersSucceeded(records.map((record) => ({ ...record, version: IMPACTER_VERSIONS.PARTIAL }))));
   } catch (error) {
-    yield put({ type: FETCH_IMPACTERS_FAILED, payload: { ids }, error });
+    yield put(fetchImpactersFailed(ids, error));
     errorReporter.captureException(error, { worker: 'handleFetchImpacters' });
   }
 }
 
+// Not reported: the list is a background fill, and the screens that show it ask again.
 export function* handleFetchAllListedImpacters(_action: UnknownAction): Generator<unknown, void, any> {
   try {
-    const answer: ListAnswer = yield call(getAllImpacters, [...REQUEST_FIELDS[IMPACTER_VERSIONS.LISTED]]);
-    const stored: Record<string, ImpacterRecord> = yield select(getImpacters);
-    const impacters = resultOf(answer)
-      .filter((impacter) => !stored[impacter.id])
-      .map((impacter) => ({ ...impacter, version: IMPACTER_VERSIONS.LISTED }));
-    yield put({ type: FETCH_ALL_LISTED_IMPACTERS_SUCCEEDED, payload: { impacters } });
+    const records: ImpacterRecord[] = resultOf(
+      yield call(getAllImpacters, [...REQUEST_FIELDS[IMPACTER_VERSIONS.LISTED]]),
+    );
+    // Read after the answer, with no request in between, so a record stored meanwhile is never overwritten.
+    const stored: Record<string, StoredImpacter> = yield select(getImpacters);
+    const fresh = records
+      .filter((record) => !stored[impacterKey(record.id)])
+      .map((record) => ({ ...record, version: IMPACTER_VERSIONS.LISTED }));
+    yield put(fetchAllListedImpactersSucceeded(fresh));
   } catch (error) {
-    yield put({ type: FETCH_ALL_LISTED_IMPACTERS_FAILED, payload: {}, error });
+    yield put(fetchAllImpactersFailed(error));
+  }
+}
+
+export function* handleFetchProjects(action: PayloadAction<{ impacterId: Id }>): Generator<unknown, void, any> {
+  const { impacterId } = action.payload;
+  try {
+    yield put(fetchProjectsStarted(impacterId));
+    const projects = resultOf(yield call(getProjectsForImpacter, impacterId));
+    yield put(fetchProjectsSucceeded(impacterId, projects as never));
+  } catch (error) {
+    yield put(fetchProjectsFailed(impacterId, error));
+    errorReporter.captureException(error, { worker: 'handleFetchProjects' });
   }
 }
 
@@ -106,43 +119,21 @@ export function* handleFetchExpenses(
 ): Generator<unknown, void, any> {
   const { impacterId, projectId } = action.payload;
   try {
-    yield put({ type: FETCH_EXPENSES_STARTED, payload: { impacterId, projectId } });
-    const answer: ListAnswer = yield call(getExpensesForImpacter, impacterId, projectId);
-    yield put({ type: FETCH_EXPENSES_SUCCEEDED, payload: { impacterId, projectId, expenses: resultOf(answer) } });
+    yield put(fetchExpensesStarted(impacterId, projectId));
+    const expenses = resultOf(yield call(getExpensesForImpacter, impacterId, projectId));
+    yield put(fetchExpensesSucceeded(impacterId, projectId, expenses as never));
   } catch (error) {
-    yield put({ type: FETCH_EXPENSES_FAILED, payload: { impacterId, projectId }, error });
+    yield put(fetchExpensesFailed(impacterId, projectId, error));
     errorReporter.captureException(error, { worker: 'handleFetchExpenses' });
   }
 }
 
-export function* handleFetchProjects(action: PayloadAction<{ impacterId: Id }>): Generator<unknown, void, any> {
-  const { impacterId } = action.payload;
-  try {
-    yield put({ type: FETCH_PROJECTS_STARTED, payload: { impacterId } });
-    const answer: ListAnswer = yield call(getProjectsForImpacter, impacterId);
-    yield put({ type: FETCH_PROJECTS_SUCCEEDED, payload: { impacterId, projects: resultOf(answer) } });
-  } catch (error) {
-    yield put({ type: FETCH_PROJECTS_FAILED, payload: { impacterId }, error });
-    errorReporter.captureException(error, { worker: 'handleFetchProjects' });
-  }
-}
-
-export function* handleFetchContentTags(_action: UnknownAction): Generator<unknown, void, any> {
-  try {
-    yield put({ type: FETCH_CONTENT_TAGS_STARTED, payload: undefined });
-    const answer: ListAnswer = yield call(getContentTagsList);
-    yield put({ type: FETCH_CONTENT_TAGS_SUCCEEDED, payload: { contentTags: resultOf(answer) } });
-  } catch (error) {
-    errorReporter.captureException(error, { worker: 'handleFetchContentTags' });
-    yield put({ type: FETCH_CONTENT_TAGS_FAILED, payload: {}, error });
-  }
-}
-
+/** Tells the service how much of a video the user saw; nothing is retried. */
 export function* handleVideoViewed(action: PayloadAction<VideoViewed>): Generator<unknown, void, any> {
   const { videoId, percentageComplete } = action.payload;
+  if (videoId === undefined || videoId === null) return;
   try {
-    if (videoId === undefined) return;
-    yield call(updateMyVideoView, videoId, Number(percentageComplete ?? 0));
+    requireAnswer(yield call(updateMyVideoView, videoId, percentageComplete as number));
   } catch (error) {
     errorReporter.captureException(error, { worker: 'handleVideoViewed' });
   }

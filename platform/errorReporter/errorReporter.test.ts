@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
@@ -16,8 +17,6 @@ function receiveReports() {
   return reports;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 it('posts an exception in the wire format with the scope it was raised in', async () => {
   const reports = receiveReports();
   errorReporter.init({ environment: 'debug' });
@@ -26,7 +25,7 @@ it('posts an exception in the wire format with the scope it was raised in', asyn
   errorReporter.setRelease('4.12.0-ota:v7');
   errorReporter.addBreadcrumb({ category: 'navigation', message: 'Navigated to screen: Home' });
   errorReporter.captureException(new TypeError('boom'), { operation: 'load' });
-  await settle();
+  await waitFor(() => expect(reports).toHaveLength(1));
 
   expect(reports).toEqual([
     {
@@ -54,12 +53,23 @@ it('never lets the ID token or a bearer token leave in breadcrumbs, messages or 
     request: `Authorization: Bearer ${ID_TOKEN}`,
     token: ID_TOKEN,
   });
-  await settle();
+  await waitFor(() => expect(reports).toHaveLength(1));
 
   const sent = JSON.stringify(reports);
   expect(sent).not.toContain(ID_TOKEN);
   expect(sent).toContain('access_token=REDACTED');
   expect(reports[0].tags).not.toHaveProperty('token');
+});
+
+it('redacts codes and addresses in links the messages quote without a scheme', async () => {
+  const reports = receiveReports();
+  errorReporter.captureMessage('sign-in failed for //corvena.firebaseapp.com/__/auth/action?oobCode=CODE1&lang=en', {
+    path: '/__/auth/action?mode=signIn&email=jane%40example.com',
+  });
+  await waitFor(() => expect(reports).toHaveLength(1));
+  const sent = JSON.stringify(reports);
+  expect(sent).not.toMatch(/CODE1|jane/);
+  expect(sent).toContain('oobCode=REDACTED&lang=en');
 });
 
 it('drops what the set-up filter refuses, and survives a reporting service that is down', async () => {
@@ -70,10 +80,18 @@ it('drops what the set-up filter refuses, and survives a reporting service that 
   });
   const offline = Object.assign(new Error('http://localhost:5000/users/v2/me'), { name: 'NetworkOfflineError' });
   errorReporter.captureException(offline);
-  await settle();
-  expect(reports).toEqual([]);
+  // Reports leave in order, so once a later one has arrived the refused one would have too.
+  errorReporter.captureException(new Error('after the offline one'));
+  await waitFor(() => expect(reports).toHaveLength(1));
+  expect(reports[0].message).toBe('after the offline one');
 
-  server.use(http.post('http://127.0.0.1:9099/errors/api/report', () => HttpResponse.error()));
+  let refused = 0;
+  server.use(
+    http.post('http://127.0.0.1:9099/errors/api/report', () => {
+      refused += 1;
+      return HttpResponse.error();
+    }),
+  );
   expect(() => errorReporter.captureException(new Error('still fine'))).not.toThrow();
-  await settle();
+  await waitFor(() => expect(refused).toBe(1));
 });

@@ -3,16 +3,14 @@ import type { Breadcrumb, ErrorReporter, Report, ReporterOptions } from './types
 
 const MAX_BREADCRUMBS = 100;
 
-const ADDRESS = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER = /\b(bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 
 /** Text with every token, bearer header and secret-bearing address part replaced. */
 export function redactText(text: string): string {
-  return text
-    .replace(ADDRESS, (address) => redactUrl(address))
-    .replace(JWT, REDACTED)
-    .replace(BEARER, `$1 ${REDACTED}`);
+  // The whole text, not only what looks like an address: a link quoted without its scheme, or cut
+  // off inside a message, carries the same codes.
+  return redactUrl(text).replace(JWT, REDACTED).replace(BEARER, `$1 ${REDACTED}`);
 }
 
 function redactBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {

@@ -60,15 +60,31 @@ export function isSensitiveKey(key: string, options: SensitiveOptions = {}): boo
 // A JWT: three base64url segments, the first a JSON header ("eyJ" is '{"' encoded).
 const JWT_PATTERN = /^eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
 const BEARER_PATTERN = /^bearer\s+\S+/i;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const URL_LIKE = /^[a-z][a-z0-9+.-]*:\/?\/?[^\s]*$/i;
+// An address standing alone; a link that merely holds one is redacted pair by pair and keeps its shape.
+const EMAIL_PATTERN = /^[^\s@/?&=#:]+@[^\s@/?&=#:]+\.[^\s@/?&=#:]+$/;
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
+// A query-like pair at any level of percent-encoding: at the first level "name=value", one level
+// down "name%3Dvalue" after a "%26" or "%3F", then "%253D" and so on. The escape before the name is
+// the separator of its level; the value runs to the next separator of any level, so a value nested
+// deeper is met again when the scan goes on after the "=".
+const PAIR_START = /(%(?:25)*[0-9a-f]{2})?([\w.[\]-]+)(=|%(?:25)*3d)/gi;
+const VALUE_END = /[&#\s"'<>]|%(?:25)*(?:26|23|20|09|0a|0d|22|27|3c|3e)/i;
+const MAX_DECODING_DEPTH = 8;
+
+/** The text with every level of percent-encoding (and "+" blanks) undone, as far as it decodes. */
+function fullyDecoded(text: string): string {
+  let current = text;
+  for (let depth = 0; depth < MAX_DECODING_DEPTH; depth += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current.replace(/\+/g, ' '));
+    } catch {
+      return current;
+    }
+    if (next === current) return current;
+    current = next;
   }
+  return current;
 }
 
 /** A value that is itself a secret, whatever key it came under. */
@@ -78,55 +94,34 @@ function isSecretValue(value: string, options: SensitiveOptions): boolean {
   return options.email === true && EMAIL_PATTERN.test(trimmed);
 }
 
-function redactParams(params: string, options: SensitiveOptions): string {
-  return params
-    .split('&')
-    .map((pair) => {
-      const equals = pair.indexOf('=');
-      if (equals < 0) return pair;
-      const key = pair.slice(0, equals);
-      const value = pair.slice(equals + 1);
-      const decodedKey = safeDecode(key);
-      const decodedValue = safeDecode(value);
-      if (isSensitiveKey(decodedKey, options) || isSecretValue(decodedValue, options)) {
-        return `${key}=${REDACTED}`;
-      }
-      // A link inside a link (continueUrl, deep_link_id, link) carries the same secrets.
-      if (URL_LIKE.test(decodedValue)) {
-        const inner = redactUrlWith(decodedValue, options);
-        if (inner !== decodedValue) return `${key}=${encodeURIComponent(inner)}`;
-      }
-      return pair;
-    })
-    .join('&');
-}
-
-function redactUrlWith(url: string, options: SensitiveOptions): string {
-  const hashAt = url.indexOf('#');
-  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? undefined : url.slice(hashAt + 1);
-  const queryAt = beforeHash.indexOf('?');
-  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  const query = queryAt < 0 ? undefined : beforeHash.slice(queryAt + 1);
-
-  let result = base;
-  if (query !== undefined) result += `?${redactParams(query, options)}`;
-  if (hash !== undefined) {
-    // Some sign-in answers put their tokens in the fragment ("#access_token=...").
-    result += `#${hash.includes('=') ? redactParams(hash, options) : hash}`;
+function redactPairs(text: string, options: SensitiveOptions): string {
+  let result = '';
+  let copiedUpTo = 0;
+  PAIR_START.lastIndex = 0;
+  for (let match = PAIR_START.exec(text); match; match = PAIR_START.exec(text)) {
+    const valueStart = match.index + match[0].length;
+    const rest = text.slice(valueStart);
+    const end = VALUE_END.exec(rest);
+    const value = end ? rest.slice(0, end.index) : rest;
+    if (isSensitiveKey(match[2], options) || isSecretValue(fullyDecoded(value), options)) {
+      result += text.slice(copiedUpTo, valueStart) + REDACTED;
+      copiedUpTo = valueStart + value.length;
+      PAIR_START.lastIndex = copiedUpTo;
+    }
   }
-  return result;
+  return result + text.slice(copiedUpTo);
 }
 
 /**
- * The address with every secret query or fragment value replaced by REDACTED. E-mail
- * addresses count as secret here unless the caller says otherwise: in a link they are
- * what a sign-in is bound to.
+ * The text with the value of every secret query-like pair replaced by REDACTED: in a link of any
+ * form (with or without a scheme, a bare path, blanks inside) and in the links nested in it at any
+ * depth of encoding. E-mail addresses count as secret here unless the caller says otherwise: in a
+ * link they are what a sign-in is bound to.
  */
 export function redactUrl(url: string, options: SensitiveOptions = {}): string {
   if (typeof url !== 'string' || url === '') return url;
   try {
-    return redactUrlWith(url, { email: true, ...options });
+    return redactPairs(url, { email: true, ...options });
   } catch {
     return REDACTED;
   }
@@ -134,10 +129,7 @@ export function redactUrl(url: string, options: SensitiveOptions = {}): string {
 
 function scrubString(value: string, options: SensitiveOptions): string {
   if (isSecretValue(value, options)) return REDACTED;
-  if (URL_LIKE.test(value.trim()) && (value.includes('?') || value.includes('#'))) {
-    return redactUrlWith(value, { email: true, ...options });
-  }
-  return value;
+  return redactUrl(value, options);
 }
 
 function scrubValue(value: unknown, options: SensitiveOptions, seen: WeakSet<object>): unknown {

@@ -1,4 +1,4 @@
-import { pad, VIDEOS } from './media';
+import { hlsPlaylistName, pad, VIDEOS } from './media';
 
 // The invented world of the sandbox: causes, organisations, impacters and what they post. Everything here is
 // made up; records are built from these compact tables so that ids, links and pictures stay consistent.
@@ -6,12 +6,16 @@ import { pad, VIDEOS } from './media';
 export type Rec = Record<string, unknown>;
 export type MediaUrl = (file: string) => string;
 
+const GRASSROOTS_TAG_ID = 9;
+
+// `topicTagId`: the tag every impacter of the cause carries; `tagIds`: the tags that make an impacter a member.
 const CAUSES = [
-  { id: 'cause-climate', name: 'Climate action', slug: 'climate', tagIds: [1] },
-  { id: 'cause-education', name: 'Education for all', slug: 'education', tagIds: [2] },
-  { id: 'cause-health', name: 'Community health', slug: 'health', tagIds: [3] },
-  { id: 'cause-oceans', name: 'Living oceans', slug: 'oceans', tagIds: [4] },
-  { id: 'cause-justice', name: 'Justice and rights', slug: 'justice', tagIds: [5] },
+  { id: 'cause-climate', name: 'Climate action', slug: 'climate', topicTagId: 1, tagIds: [1] },
+  { id: 'cause-education', name: 'Education for all', slug: 'education', topicTagId: 2, tagIds: [2] },
+  // Reached mostly by a tag most impacters carry, so its members come over several pages.
+  { id: 'cause-health', name: 'Community health', slug: 'health', topicTagId: 3, tagIds: [GRASSROOTS_TAG_ID] },
+  { id: 'cause-oceans', name: 'Living oceans', slug: 'oceans', topicTagId: 4, tagIds: [4] },
+  { id: 'cause-justice', name: 'Justice and rights', slug: 'justice', topicTagId: 5, tagIds: [5] },
 ];
 
 const CONTENT_TAGS = [
@@ -23,6 +27,7 @@ const CONTENT_TAGS = [
   'Highlight',
   'Field report',
   'Milestone',
+  'Grassroots',
 ].map((name, i) => ({ id: i + 1, name }));
 
 const ORGANISATIONS = [
@@ -53,6 +58,7 @@ export type Catalogue = ReturnType<typeof createCatalogue>;
 
 export function createCatalogue(media: MediaUrl) {
   const videos = createVideos(media);
+  const grassroots = CONTENT_TAGS.find((tag) => tag.id === GRASSROOTS_TAG_ID)!;
   const impacters: Rec[] = Array.from({ length: IMPACTER_COUNT }, (_, i) => {
     const n = i + 1;
     const first = FIRST[i % FIRST.length];
@@ -87,7 +93,7 @@ export function createCatalogue(media: MediaUrl) {
       ],
       taglineMD: `**${first}** works on ${cause.name.toLowerCase()}.`,
       profileText: `${name} has spent years with ${organisation.name}, and reports here on every step.`,
-      tags: [CONTENT_TAGS[cause.tagIds[0] - 1]],
+      tags: [CONTENT_TAGS[cause.topicTagId - 1], ...(n % 5 === 0 ? [] : [grassroots])],
       status: 'LISTED',
       categoryId: cause.id,
     };
@@ -155,7 +161,20 @@ function createVideos(media: MediaUrl): Rec[] {
       key: `video-${pad(n)}`,
       videoKey: `video-${pad(n)}`,
       title: `Sample video ${n}`,
-      resources: [{ mimeType: 'video/mp4', orientation, src: media(spec.file) }],
+      // As the service encodes a video: an HLS stream per orientation, and the uploaded file beside them.
+      resources: [
+        {
+          mimeType: 'application/x-mpegURL',
+          orientation: 'landscape',
+          src: media(hlsPlaylistName(spec.file, 'landscape')),
+        },
+        {
+          mimeType: 'application/x-mpegURL',
+          orientation: 'portrait',
+          src: media(hlsPlaylistName(spec.file, 'portrait')),
+        },
+        { mimeType: 'video/mp4', orientation, src: media(spec.file) },
+      ],
       posters: { main: poster, firstFrame: poster },
       metaData: {
         orientation,

@@ -20,6 +20,9 @@ const richText = (...paragraphs: string[]) => ({
   content: paragraphs.map(paragraph),
 });
 
+/** The fields, or none: every field a screen draws is present in some entries and missing in others. */
+const when = (present: boolean, fields: Rec): Rec => (present ? fields : {});
+
 /** `assetUrl` gives the scheme-less address ("//host/...") that the CMS writes for its files. */
 export function createCmsItems(catalogue: Catalogue, assetUrl: CmsAssetFile): CmsItem[] {
   const items: CmsItem[] = [];
@@ -47,24 +50,27 @@ export function createCmsItems(catalogue: Catalogue, assetUrl: CmsAssetFile): Cm
       title: category.name,
       slug,
       introHeadline: `Why ${String(category.name).toLowerCase()} matters`,
-      description: `People on the ground working for ${String(category.name).toLowerCase()}, and what your support does.`,
+      ...when(i !== 2, {
+        description: `People on the ground working for ${String(category.name).toLowerCase()}, and what your support does.`,
+      }),
       image: asset(`asset-cause-${slug}`, `cause-${slug}.webp`, String(category.name)),
-      topVideo: videoIds[i % videoIds.length],
-      exploreReel: videoIds[(i + 1) % videoIds.length],
-      videos: [videoIds[(i + 2) % videoIds.length], videoIds[(i + 3) % videoIds.length]],
+      ...when(i !== 3, { topVideo: videoIds[i % videoIds.length] }),
+      // The first cause leads the explore highlight, whose reel it gives.
+      ...when(i % 2 === 0, { exploreReel: videoIds[(i + 1) % videoIds.length] }),
+      ...when(i !== 4, { videos: [videoIds[(i + 2) % videoIds.length], videoIds[(i + 3) % videoIds.length]] }),
     });
   });
 
   const logo = asset('asset-organisation-logo', 'organisation-logo.webp', 'Organisation logo');
-  for (const organisation of catalogue.organisations) {
+  catalogue.organisations.forEach((organisation, i) => {
     entry(String(organisation.externalId), 'organisation', {
       name: organisation.name,
       location: organisation.location,
-      logo,
+      ...when(i !== 5, { logo }),
       description: richText(`${organisation.name} works with local people in ${organisation.location}.`),
-      website: `https://corvena.example/organisations/${organisation.externalId}`,
+      ...when(i % 3 !== 2, { website: `https://corvena.example/organisations/${organisation.externalId}` }),
     });
-  }
+  });
 
   catalogue.impacters.forEach((impacter, i) => {
     const id = String(impacter.externalId);
@@ -82,16 +88,24 @@ export function createCmsItems(catalogue: Catalogue, assetUrl: CmsAssetFile): Cm
       url: `https://news.corvena.example/${impacter.urlName}`,
       image: asset(`${id}-news-image`, `action-${String(i + 1).padStart(2, '0')}.webp`, 'News picture'),
     });
+    const handle = String(impacter.urlName);
     entry(id, 'impacter', {
       name: impacter.name,
-      projectSummary: `${impacter.nickname} is raising funds for the next twelve months of work.`,
-      budget_items: budget,
-      awards: [award],
-      news: [news],
-      facebookLink: `https://facebook.example/${impacter.urlName}`,
-      instagramLink: `https://instagram.example/${impacter.urlName}`,
-      email: `${impacter.urlName}@impacters.corvena.example`,
-      biography: richText(String(impacter.profileText), 'Every month, supporters hear first-hand what changed.'),
+      ...when(i % 9 !== 8, {
+        projectSummary: `${impacter.nickname} is raising funds for the next twelve months of work.`,
+      }),
+      ...when(i % 6 !== 4, { budget_items: budget }),
+      ...when(i % 4 !== 3, { awards: [award] }),
+      ...when(i % 5 !== 3, { news: [news] }),
+      ...when(i % 2 === 0, { facebookLink: `https://facebook.example/${handle}` }),
+      ...when(i % 3 === 0, { youtubeLink: `https://youtube.example/@${handle}` }),
+      ...when(i % 6 !== 5, { instagramLink: `https://instagram.example/${handle}` }),
+      ...when(i % 4 === 1, { twitterLink: `https://twitter.example/${handle}` }),
+      ...when(i % 5 === 2, { linkedInLink: `https://linkedin.example/company/${handle}` }),
+      ...when(i % 7 !== 6, { email: `${handle}@impacters.corvena.example` }),
+      ...when(i % 8 !== 7, {
+        biography: richText(String(impacter.profileText), 'Every month, supporters hear first-hand what changed.'),
+      }),
     });
   });
 

@@ -57,3 +57,10 @@ export const VIDEOS: VideoSpec[] = Array.from({ length: 6 }, (_, i) => ({
 export function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
+
+export type HlsOrientation = 'landscape' | 'portrait';
+
+/** The HLS playlist of a clip in one orientation: video-01.mp4 -> video-01-portrait.m3u8. */
+export function hlsPlaylistName(file: string, orientation: HlsOrientation): string {
+  return file.replace(/\.mp4$/, `-${orientation}.m3u8`);
+}

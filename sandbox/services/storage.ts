@@ -13,6 +13,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
 };
 
 /** Signs an upload form for one key and one type, as a storage upload policy binds both. */
@@ -22,7 +24,7 @@ export function uploadSignature(key: string, type: string): string {
 
 /** A sample file by its bare name, or undefined; names never leave the media folder. */
 export async function readMedia(name: string): Promise<Buffer | undefined> {
-  if (!/^[a-z0-9-]+\.(webp|jpg|png|mp4)$/.test(name)) return undefined;
+  if (!/^[a-z0-9-]+\.(webp|jpg|png|mp4|m3u8|m4s)$/.test(name)) return undefined;
   const file = path.join(MEDIA_DIR, name);
   try {
     if (!(await stat(file)).isFile()) return undefined;

@@ -38,7 +38,9 @@ export function buildValues(ports: SandboxPorts) {
     CONTENTFUL_ACCESS_TOKEN: SANDBOX_CONFIG.contentfulAccessToken,
     SANDBOX_PORTS: { ...ports },
     CONTENTFUL_URL: `${vendors}/contentful`,
-    IDENTITY_URL: `${vendors}/identity`,
+    FIREBASE_API_KEY: SANDBOX_CONFIG.identityApiKey,
+    FIREBASE_PROJECT_ID: SANDBOX_CONFIG.identityProjectId,
+    FIREBASE_AUTH_EMULATOR_URL: `http://${SANDBOX_HOST}:${ports.identity}`,
     AIRTABLE_URL: `${vendors}/airtable`,
     AIRTABLE_API_KEY: SANDBOX_CONFIG.airtableApiKey,
     AIRTABLE_BASE_ID: SANDBOX_CONFIG.airtableBaseId,
@@ -59,7 +61,13 @@ export function createWebApp(context: ServiceContext, distDir: string, ports: Sa
   const root = path.resolve(distDir);
 
   app.get('*', async (c) => {
-    const requested = path.normalize(decodeURIComponent(new URL(c.req.url).pathname));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      return c.json({ code: 400, message: 'The address is not validly percent-encoded' }, 400);
+    }
+    const requested = path.normalize(decoded);
     const file = path.join(root, requested);
     if (file.startsWith(root + path.sep) && (await isFile(file))) {
       const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';

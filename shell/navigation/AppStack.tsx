@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { EmailLinkAuthenticationStack } from '../../features/auth/placeholders/EmailLinkAuthenticationStack';
+import { LoginModalScreen } from '../../features/auth/routes';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
+import { FullscreenVideo } from '../../features/media/routes';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {
@@ -14,8 +16,9 @@ import { OnboardingStack } from './OnboardingStack';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
+import type { AppStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
 const appStackOptions: StackNavigationOptions = {
   headerShown: false,
@@ -42,13 +45,13 @@ export function AppStack() {
       <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
         <Stack.Screen name="Main" component={TabNavigator} />
         <Stack.Screen name="EditPost" component={PlaceholderScreen} />
-        <Stack.Screen name="LoginModal" component={PlaceholderScreen} />
+        <Stack.Screen name="LoginModal" component={LoginModalScreen} />
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
         <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
         <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />
         <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} />
         <Stack.Screen name="FullscreenPostScreen" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
-        <Stack.Screen name="FullscreenVideoScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
         <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
         <Stack.Screen name="UpSell" component={PlaceholderScreen} />
         <Stack.Screen name="UserPortfolioDescriptionDialog" component={PlaceholderScreen} />

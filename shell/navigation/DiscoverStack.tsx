@@ -1,14 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { colors } from '../../ui/tokens/colors';
 import { navigationHeaderStyle } from '../../ui/tokens/navigationHeaderStyle';
 import { screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+import type { DiscoverStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DiscoverStackParamList>();
 
 // The explore page draws its own head; the header only lies over it.
 const exploreOptions: StackNavigationOptions = {

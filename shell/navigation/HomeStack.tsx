@@ -1,22 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { Home } from '../../features/posts/routes';
+import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
+import type { HomeStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.HOME);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}>
-      <Stack.Screen
-        name="Home"
-        component={PlaceholderScreen}
-        options={rootScreenOptions({ hasNotificationBell: true })}
-      />
+      <Stack.Screen name="Home" component={Home} options={rootScreenOptions({ hasNotificationBell: true })} />
       <Stack.Screen name="Feedback" component={PlaceholderScreen} options={getDefaultHeaderOptions('Give feedback')} />
       {notificationScreen(Stack)}
       {getNotificationSettingsScreen(Stack)}

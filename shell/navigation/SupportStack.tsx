@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { settingScreens } from './settingScreens';
-import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { impacterScreens, postScreens } from './screenGroups';
+import type { SupportStackParamList } from '../../app/navigation/paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SupportStackParamList>();
 
 export function SupportStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.MY_IMPACT);

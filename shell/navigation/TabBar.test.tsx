@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { combineReducers } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderWithProviders } from '../../test/render';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { createTestStore } from '../../test/store';
 import { reducers } from '../store/reducers';
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { getBadgeWidth, getFocusedPath, getTabBarMeasures, isTabBarVisible, shouldShowPortfolioBadge } from './TabBar';
 import { TabNavigator } from './TabNavigator';
+
+// The tabs load the causes early; the sandbox answers them as it answers the browser run.
+sandboxForEachTest();
 
 const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
 jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({
@@ -88,6 +93,9 @@ describe('tab bar badge and measures', () => {
   });
 });
 
+// The tab screen is the App stack's "Main" screen, as in the app: its tooltip reads the App stack.
+const AppStack = createStackNavigator();
+
 describe('TabBar in the tab navigator', () => {
   function renderTabs({ validated = false } = {}) {
     const store = createTestStore(combineReducers(reducers));
@@ -95,7 +103,9 @@ describe('TabBar in the tab navigator', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
       <NavigationContainer ref={ref} navigationInChildEnabled>
-        <TabNavigator />
+        <AppStack.Navigator screenOptions={{ headerShown: false }}>
+          <AppStack.Screen name="Main" component={TabNavigator} />
+        </AppStack.Navigator>
       </NavigationContainer>,
       { store, withNavigation: false },
     );
@@ -126,7 +136,7 @@ describe('TabBar in the tab navigator', () => {
     expect(await screen.findByTestId('placeholder-Organisation')).toBeOnTheScreen();
 
     fireEvent.press(tab('Home'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Home screen')).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('Explore'));
@@ -136,6 +146,22 @@ describe('TabBar in the tab navigator', () => {
     // The stack answers the press on its focused tab itself, on the next frame.
     fireEvent.press(tab('Explore'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
+  });
+
+  it('opens a tab as the user left it, not at the nested screen it was once opened with', async () => {
+    const { ref } = renderTabs();
+    await screen.findByTestId('placeholder-Explore');
+    // As a link opens a screen: through the tab route's params.
+    act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
+    await screen.findByTestId('placeholder-Organisation');
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
+
+    fireEvent.press(tab('Home'));
+    await screen.findByLabelText('Home screen');
+    fireEvent.press(tab('Explore'));
+    await waitFor(() => expect(tab('Explore')).toBeSelected());
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 
   it('hides itself on the web tools', async () => {

@@ -127,6 +127,15 @@ export const TAB_BAR_ITEMS: Record<string, TabBarItem> = {
   [TAB_SCREEN_NAMES.MY_IMPACT]: { Icon: MyImpactTabIcon, label: NAVIGATION_TABS.MY_IMPACT },
 };
 
+// The params through which a navigator is told to open a nested screen.
+const WITHOUT_NESTED_OPEN = {
+  screen: undefined,
+  params: undefined,
+  initial: undefined,
+  state: undefined,
+  path: undefined,
+};
+
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isUserValidated = Boolean(useSelector(getIsUserValidated));
   const focusedRoute = state.routes[state.index];
@@ -152,9 +161,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) {
-              // Merging keeps the params the tab already has, so it opens as the user left it.
+              // Merging keeps the params the tab already has, so it opens as the user left it; the
+              // nested screen an earlier open left in them is cleared, or the merge would open it again.
               navigation.dispatch({
-                ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }),
+                ...CommonActions.navigate({ name: route.name, params: WITHOUT_NESTED_OPEN, merge: true }),
                 target: state.key,
               });
             }

@@ -10,8 +10,8 @@ import {
   WebImpacterFaq,
   WebUpload,
 } from '../../features/impacter-tools/placeholders/webToolStacks';
-import { useCategories } from '../../features/impacters/placeholders/useCategories';
-import { OnboardingTooltip } from '../../features/onboarding/placeholders/OnboardingTooltip';
+import { useCategories } from '../../features/cms';
+import { OnboardingTooltip } from '../../features/onboarding';
 import { TAB_SCREEN_NAMES } from '../../app/common/constants';
 import type { AppDispatch } from '../store/types';
 import { ActivityFeedStack } from './ActivityFeedStack';
@@ -19,8 +19,9 @@ import { DiscoverStack } from './DiscoverStack';
 import { HomeStack } from './HomeStack';
 import { SupportStack } from './SupportStack';
 import { TabBar } from './TabBar';
+import type { MainTabParamList } from '../../app/navigation/paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The web tools take the whole screen; the tab bar reads this option and draws nothing.
 const withoutTabBar = { showTabBar: false } as BottomTabNavigationOptions;

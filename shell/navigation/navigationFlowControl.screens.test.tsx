@@ -1,18 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { renderWithProviders } from '../../test/render';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import * as token from '../../app/api/token';
 import * as auth from '../../app/auth/auth';
 import { HAS_LOGGED_IN_KEY } from '../../app/auth/auth';
 import { RootNavigator } from '../AppReady';
 import { reducers } from '../store/reducers';
 import { serializableCheck } from '../../app/store/serializableCheck';
-import { FETCH_USER_DATA, fetchUserDataSucceeded, type UserProfile } from '../../app/store/user/userActions';
+import {
+  FETCH_USER_DATA,
+  fetchUserDataFailed,
+  fetchUserDataSucceeded,
+  type UserProfile,
+} from '../../app/store/user/userActions';
 import {
   navigate,
   navigateStartingScreen,
@@ -25,6 +31,9 @@ import { handlePartialNavigationFlow } from './startingFlows';
 import { navigationRef, runQueuedOperations } from '../../app/navigation/navigationRef';
 import { getImpacterRoute } from '../../app/navigation/routes';
 
+// The tabs load the causes early; the sandbox answers them as it answers the browser run.
+sandboxForEachTest();
+
 // The flows against the app's own navigators, through the app's navigation reference.
 
 jest.mock('../../app/auth/auth', () => ({
@@ -36,6 +45,9 @@ jest.mock('../../app/auth/auth', () => ({
 
 const anonymous: UserProfile = { id: 1, roles: { ANONYMOUS: true } };
 
+// The profile fetch answers from here; `null` fails it, as a service out of reach does.
+let profile: UserProfile | null;
+
 function createFlowStore(user?: UserProfile) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -45,7 +57,7 @@ function createFlowStore(user?: UserProfile) {
   sagaMiddleware.run(function* () {
     yield all([
       takeEvery(FETCH_USER_DATA, function* () {
-        yield put(fetchUserDataSucceeded(anonymous));
+        yield put(profile ? fetchUserDataSucceeded(profile) : fetchUserDataFailed());
       }),
       call(startNavigationFlowControl, handlePartialNavigationFlow),
       call(startNavigateNavigationFlows),
@@ -86,7 +98,8 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(token, 'refreshToken').mockResolvedValue(null);
+  profile = anonymous;
+  jest.spyOn(token, 'refreshToken').mockResolvedValue({ outcome: 'unavailable' });
   jest.mocked(auth.hasJwtToken).mockResolvedValue(true);
   jest.mocked(auth.loginAnonymous).mockResolvedValue(true);
   jest.mocked(auth.logout).mockResolvedValue(undefined);
@@ -152,5 +165,20 @@ describe('flows on the app navigators', () => {
     dispatch(fetchUserDataSucceeded({ id: 3, roles: { VALIDATED: true } }));
     await waitFor(() => expect(focused('Impacter')?.params).toEqual({ impacterId: 7 }));
     expect(rootRoutes()).toEqual(['App']);
+  });
+
+  it('shows the start-up error while the stored sign-in cannot be confirmed, and starts on "Try again"', async () => {
+    profile = null;
+    const store = createFlowStore();
+    const { dispatch } = renderRoot(store);
+    dispatch(navigateStartingScreen());
+    await screen.findByText('Problem starting Corvena');
+    expect(rootRoutes()).toEqual(['Loading']);
+    expect(auth.logout).not.toHaveBeenCalled();
+
+    jest.spyOn(token, 'refreshToken').mockResolvedValue({ outcome: 'refreshed', token: 'header.e30.signature' });
+    profile = anonymous;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(current()?.name).toBe('Explore'));
   });
 });

@@ -19,6 +19,7 @@ import {
 import {
   NAVIGATE_NAVIGATION_FLOW,
   navigate,
+  navigateNavigationFlow,
   navigateStartingScreen,
   navigateToLink,
   navigationFlowLoginSkipped,
@@ -82,7 +83,12 @@ function createTestStore() {
   return { store, flows };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Lets the workflows run to their next wait: each turn drains the promise chains, and a timer they
+// set (the final screen's 0 ms) fires before the next turn's. Counted in turns, not in milliseconds,
+// so a busy machine cannot outrun it.
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const anonymous: UserProfile = { id: 1, roles: { ANONYMOUS: true } };
 const validated: UserProfile = { id: 2, roles: { VALIDATED: true } };
@@ -109,7 +115,7 @@ beforeEach(async () => {
   hasJwtToken.mockResolvedValue(true);
   loginAnonymous.mockResolvedValue(true);
   logout.mockResolvedValue(undefined);
-  refreshToken.mockResolvedValue(null);
+  refreshToken.mockResolvedValue({ outcome: 'unavailable' });
   jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({});
   jest.spyOn(ref, 'resetUnsafe').mockImplementation(record('reset'));
   jest.spyOn(ref, 'replaceUnsafe').mockImplementation(record('replace'));
@@ -317,8 +323,16 @@ describe('the starting flow', () => {
     ['5', true],
     ['4.12.0', false],
     ['', false],
+    // The service may send other JSON than text: such a minimum counts as absent.
+    [99, false],
+    [['99'], false],
+    [{ major: 99 }, false],
+    [null, false],
   ])('with the minimum version %j (the app is 4.12.0), asks for an update: %s', async (minimum, asksForUpdate) => {
-    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: minimum } });
+    const { store } = await startedStore({
+      user: anonymous,
+      clientSettings: { MINIMUM_APP_VERSION: minimum as string },
+    });
     store.dispatch(navigateStartingScreen());
     await settle();
     if (asksForUpdate) {
@@ -329,6 +343,19 @@ describe('the starting flow', () => {
     } else {
       expect(shown).toEqual([['replace', 'App', discover]]);
     }
+  });
+
+  it('reports a minimum version that is not text once for the settings it came with', async () => {
+    const captureMessage = jest.spyOn(errorReporter, 'captureMessage');
+    const { store } = await startedStore({ user: anonymous, clientSettings: { MINIMUM_APP_VERSION: 99 as never } });
+    store.dispatch(navigateStartingScreen());
+    store.dispatch(navigateStartingScreen());
+    await waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown).toEqual([
+      ['replace', 'App', discover],
+      ['replace', 'App', discover],
+    ]);
+    expect(captureMessage.mock.calls).toEqual([['MINIMUM_APP_VERSION is not text but number']]);
   });
 
   it('skips the starting screens for a link with a destination, even for a first-time user', async () => {
@@ -371,7 +398,7 @@ describe('the starting flow', () => {
   });
 
   it('refreshes the user and sends a supporter to Home', async () => {
-    refreshToken.mockResolvedValue('fresh-token' as never);
+    refreshToken.mockResolvedValue({ outcome: 'refreshed', token: 'fresh-token' });
     jest.mocked(auth.getUserCategoriesFromToken).mockResolvedValue({ SUPPORTER: true });
     profileToFetch = validated;
     const { store } = await startedStore();
@@ -382,21 +409,80 @@ describe('the starting flow', () => {
     expect(shown).toEqual([['replace', 'App', home]]);
   });
 
-  it('logs out a stored token whose profile cannot be had, and asks for a login', async () => {
-    refreshToken.mockResolvedValue('fresh-token' as never);
-    profileToFetch = null;
-    const { store } = await startedStore();
+  describe('with a stored token and no profile yet', () => {
+    const login = ['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }];
+    const errorScreen = ['reset', 'Loading', undefined];
+    const refreshed = { outcome: 'refreshed', token: 'fresh-token' } as const;
 
-    store.dispatch(navigateStartingScreen());
-    await settle();
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(shown).toEqual([['reset', 'Auth', { screen: 'Login', params: { isIntermediate: true } }]]);
+    // What the refresh and the profile fetch met, and whether that ends the sign-in.
+    it.each([
+      ['the exchange out of reach', false, { outcome: 'unavailable' }, null, true],
+      ['a failed profile fetch', false, refreshed, null, true],
+      ['a refused token (the API client dropped it)', true, refreshed, null, false],
+      ['a refused identity', true, { outcome: 'refused' }, null, true],
+      ['a profile without roles', true, refreshed, { id: 5 }, true],
+    ] as const)('after %s, logs out: %s', async (_, logsOut, refresh, profile, tokenKept) => {
+      refreshToken.mockResolvedValue(refresh);
+      profileToFetch = profile;
+      // The first answer is the flow control's own check; a 401 on the profile has dropped the token since.
+      hasJwtToken.mockResolvedValueOnce(true).mockResolvedValue(tokenKept);
+      const { store } = await startedStore();
+
+      store.dispatch(navigateStartingScreen());
+      await waitFor(() => expect(shown).toHaveLength(1));
+      expect(shown).toEqual([logsOut ? login : errorScreen]);
+      expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+      expect(store.getState().navigation.startingScreenFailure).toEqual(logsOut ? undefined : {});
+    });
+
+    it('keeps the link of a start that failed, and goes on with it once the service answers', async () => {
+      const link = { pathname: '/posts/5', query: {}, fullPath: 'https://corvena.com/posts/5' };
+      const { store } = await startedStore();
+      store.dispatch(navigateStartingScreen({ initialLink: link }));
+      await waitFor(() => expect(store.getState().navigation.startingScreenFailure).toBeDefined());
+
+      refreshToken.mockResolvedValue(refreshed);
+      profileToFetch = anonymous;
+      store.dispatch(navigateStartingScreen(store.getState().navigation.startingScreenFailure));
+      expect(store.getState().navigation.startingScreenFailure).toBeUndefined();
+      await waitFor(() => expect(shown).toEqual([errorScreen, ['replace', ...getPostRoute('5')]]));
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a failure while choosing the first screen', () => {
+    it('offers the start again when a storage read rejects', async () => {
+      const { store } = await startedStore({ user: anonymous });
+      hasJwtToken.mockRejectedValueOnce(new Error('secure store locked'));
+      store.dispatch(navigateStartingScreen({ initialRoute: impacterRoute }));
+      await waitFor(() => expect(shown).toEqual([['reset', 'Loading', undefined]]));
+      expect(store.getState().navigation.startingScreenFailure).toEqual({ initialRoute: impacterRoute });
+    });
+
+    it('offers the start again when a step of the starting flow throws', async () => {
+      const { store } = await startedStore({ user: anonymous });
+      const broken = function* (): Generator<unknown, NavigationRoute, unknown> {
+        throw new Error('a rule that throws');
+      };
+      store.dispatch(navigateNavigationFlow({ intermediates: [], final: broken, initial: true }));
+      await waitFor(() => expect(shown).toEqual([['reset', 'Loading', undefined]]));
+      expect(store.getState().navigation.startingScreenFailure).toEqual({});
+    });
+
+    it('leaves a running app where it is when a later flow cannot be built', async () => {
+      const { store } = await startedStore({ user: anonymous });
+      hasJwtToken.mockRejectedValueOnce(new Error('secure store locked'));
+      store.dispatch(navigate({ route: impacterRoute }));
+      await settle();
+      expect(shown).toEqual([]);
+      expect(store.getState().navigation.startingScreenFailure).toBeUndefined();
+    });
   });
 });
 
 describe('a wish to show the login', () => {
   it('runs the starting flow instead while a token is stored', async () => {
-    refreshToken.mockResolvedValue('fresh-token' as never);
+    refreshToken.mockResolvedValue({ outcome: 'refreshed', token: 'fresh-token' });
     profileToFetch = validated;
     const { store } = await startedStore({ clientSettings: { MINIMUM_APP_VERSION: '99.0' } });
 

@@ -8,10 +8,14 @@ import {
 } from '@react-navigation/native';
 
 import { renderWithProviders } from '../../test/render';
+import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { colors } from '../../ui/tokens/colors';
 import { createAppTestStore } from '../../test/store';
 import { RootNavigator } from '../AppReady';
 import { ScreenNames } from '../../app/navigation/ScreenNames';
+
+// The tabs load the causes early; the sandbox answers them as it answers the browser run.
+sandboxForEachTest();
 
 // Keys of the screen-name table that name steps inside the login screens, or nothing at all.
 const NAMES_WITHOUT_ROUTE = [
@@ -223,7 +227,7 @@ describe('the navigators', () => {
   it('push an impacter opened from the Home tab onto the Home stack', async () => {
     const { ref, inMain } = renderRoot();
     inMain('HomeStack');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByLabelText('Home screen');
     inMain('HomeStack', 'Impacter', { impacterId: 5 });
     expect(await screen.findByTestId('placeholder-ImpacterOverview')).toBeOnTheScreen();
     type Nested = { index?: number; routes: { name: string; state?: Nested }[] };

@@ -1,5 +1,7 @@
+import { PostScreen } from '../../features/posts/routes';
 import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
 import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
+import { SupporterList, UserList } from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,
@@ -41,7 +43,7 @@ export function postScreens(Stack: StackNavigator) {
       component={PostCommentsStack}
       options={{ headerShown: false }}
     />,
-    <Stack.Screen key="Post" name="Post" component={PlaceholderScreen} options={getDefaultHeaderOptions('Post')} />,
+    <Stack.Screen key="Post" name="Post" component={PostScreen} options={getDefaultHeaderOptions('Post')} />,
   ];
 }
 
@@ -69,7 +71,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="SupporterList"
       name="SupporterList"
-      component={PlaceholderScreen}
+      component={SupporterList}
       options={getDefaultHeaderOptions('Supporters')}
     />,
     <Stack.Screen key="News" name="News" component={PlaceholderScreen} options={getDefaultHeaderOptions('News')} />,
@@ -82,7 +84,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="FollowerList"
       name="FollowerList"
-      component={PlaceholderScreen}
+      component={UserList}
       options={getDefaultHeaderOptions('Followers')}
     />,
     <Stack.Screen

@@ -2,6 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { getShouldSkipOnboarding } from '../../features/onboarding/onboardingSelectors';
 import { getAppConfig } from '../../app/config/appConfig';
+import { errorReporter } from '../../platform/errorReporter';
 import { getIsSupporter } from '../../app/store/user/userSelectors';
 import {
   AUTHENTICATION_STATE,
@@ -23,6 +24,23 @@ import type { FlowSettings, NavigationFlow, NavigationRoute, NavigationStep } fr
 const LOGIN_CONTEXT_PARAM = 'loginContext';
 const ONBOARDING_LOGIN = 'ONBOARDING_LOGIN';
 
+// The settings whose minimum version was already reported as unreadable: a start-up builds many
+// flows from one set of settings, and one report says it.
+const reportedUnreadableMinimum = new WeakSet<object>();
+
+/** The minimum app version when the service sent it as text; any other value counts as absent. */
+function minimumAppVersion(clientSettings: Record<string, unknown>): string | undefined {
+  const minimum = clientSettings.MINIMUM_APP_VERSION;
+  if (minimum === undefined || typeof minimum === 'string') return minimum;
+  if (!reportedUnreadableMinimum.has(clientSettings)) {
+    reportedUnreadableMinimum.add(clientSettings);
+    errorReporter.captureMessage(
+      `MINIMUM_APP_VERSION is not text but ${Array.isArray(minimum) ? 'a list' : typeof minimum}`,
+    );
+  }
+  return undefined;
+}
+
 export async function getStartingNavigationFlow(
   settings: FlowSettings,
   authenticationState: AuthenticationState,
@@ -30,7 +48,7 @@ export async function getStartingNavigationFlow(
   const clientSettings = settings?.clientSettings ?? {};
   const flow: NavigationFlow = { intermediates: [], final: getIsStillLoggedInRoute() };
 
-  const minimumVersion = clientSettings.MINIMUM_APP_VERSION;
+  const minimumVersion = minimumAppVersion(clientSettings);
   if (minimumVersion && !versionIsGreaterOrEqual(getAppConfig().appVersion, minimumVersion)) {
     flow.intermediates.push(getShouldUpdateRoute());
   }

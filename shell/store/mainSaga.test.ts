@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fetchInvoices } from '../../features/donations/invoicesSlice';
-import { fetchContentTags } from '../../features/impacters/contentTagsSlice';
+import { fetchContentTags } from '../../features/cms/contentTagsSlice';
+import { fetchContentfulImpacter } from '../../features/cms/contentfulSlice';
+import { getContentfulConfig } from '../../app/config/appConfig';
 import {
   fetchAllListedImpacters,
   fetchExpenses,
@@ -12,6 +15,7 @@ import {
 import { errorReporter } from '../../platform/errorReporter';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { server } from '../../test/server';
+import { waitForState } from '../../test/storeWaits';
 import { API_URL } from '../../app/api/apiUrl';
 import { jwtLogout, setToken } from '../../app/api/token';
 import { getStore } from './store';
@@ -25,20 +29,6 @@ jest.mock('../../app/navigation/navigationFlowControl', () => ({
 jest.mock('../../platform/firebaseAnalytics', () => require('../../platform/firebaseAnalytics/testing'));
 jest.mock('../../platform/amplitude', () => require('../../platform/amplitude/testing'));
 
-type Store = ReturnType<typeof getStore>['store'];
-
-function until(store: Store, condition: (state: ReturnType<Store['getState']>) => boolean) {
-  return new Promise<void>((resolve) => {
-    if (condition(store.getState())) return resolve();
-    const unsubscribe = store.subscribe(() => {
-      if (condition(store.getState())) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 /** A handler that holds its answers until the test lets them go, counting requests. */
 function heldHandler(method: 'get', path: string, body: Parameters<typeof HttpResponse.json>[0]) {
   const held: (() => void)[] = [];
@@ -51,8 +41,6 @@ function heldHandler(method: 'get', path: string, body: Parameters<typeof HttpRe
   );
   return { requests, releaseAll: () => held.splice(0).forEach((release) => release()) };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let running: ReturnType<typeof getStore>[] = [];
 const start = () => {
@@ -71,10 +59,9 @@ describe('mainSaga', () => {
     const store = start();
     store.dispatch(fetchContentTags());
     store.dispatch(fetchContentTags());
-    await flush();
-    expect(tags.requests).toHaveLength(1);
+    await waitFor(() => expect(tags.requests).toHaveLength(1));
     tags.releaseAll();
-    await until(store, (state) => state.contentTags.contentTags.length === 1);
+    await waitForState(store, (state) => state.contentTags.contentTags.length === 1);
     expect(store.getState().contentTags.isLoading).toBe(false);
   });
 
@@ -83,8 +70,9 @@ describe('mainSaga', () => {
     const store = start();
     store.dispatch(fetchImpacters([1]));
     store.dispatch(fetchImpacters([2]));
-    await flush();
-    expect(impacters.requests.map((url) => url.searchParams.get('impacterId'))).toEqual(['1', '2']);
+    await waitFor(() =>
+      expect(impacters.requests.map((url) => url.searchParams.get('impacterId'))).toEqual(['1', '2']),
+    );
     impacters.releaseAll();
   });
 
@@ -106,11 +94,65 @@ describe('mainSaga', () => {
       const store = start();
       store.dispatch(action);
       store.dispatch(action);
-      await flush();
-      expect(held.requests).toHaveLength(requests);
-      held.releaseAll();
-      await flush();
+      await waitFor(() => expect(held.requests).toHaveLength(requests));
+      // Left unanswered: the workers are cancelled after the test, before a follow-up request could leave.
     });
+  });
+
+  it('takes the full impacter fetch leading per impacter: another impacter still loads', async () => {
+    server.use(http.get(`${API_URL}/accounting/v2/subscribers`, () => HttpResponse.json({ result: [] })));
+    const requests: string[] = [];
+    const held: (() => void)[] = [];
+    server.use(
+      http.get(`${API_URL}/content/v2/impacters/:id`, ({ params }) => {
+        requests.push(String(params.id));
+        return new Promise<Response>((resolve) =>
+          held.push(() => resolve(HttpResponse.json({ id: Number(params.id) }))),
+        );
+      }),
+    );
+    const store = start();
+    store.dispatch(fetchImpacter(1));
+    store.dispatch(fetchImpacter('1'));
+    store.dispatch(fetchImpacter(2));
+    await waitFor(() => expect(requests).toEqual(['1', '2']));
+    held.splice(0).forEach((release) => release());
+    await waitForState(store, (state) => state.impacters.impacters[2]?.version === 'full');
+    store.dispatch(fetchImpacter(1));
+    await waitFor(() => expect(requests).toEqual(['1', '2', '1']));
+    held.splice(0).forEach((release) => release());
+    await waitForState(store, (state) => state.impacters.impacters[1]?.isLoading === false);
+  });
+
+  it('lets the latest CMS request for an impacter win: an older answer arriving late is dropped', async () => {
+    const held: (() => void)[] = [];
+    let asked = 0;
+    server.use(
+      http.get(`${getContentfulConfig().url}/spaces/:space/environments/:env/entries`, () => {
+        const answer = HttpResponse.json({
+          sys: { type: 'Array' },
+          total: 1,
+          skip: 0,
+          limit: 100,
+          items: [{ sys: { id: 'impacter-01', type: 'Entry' }, fields: { projectSummary: `answer ${++asked}` } }],
+        });
+        return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
+      }),
+    );
+    const store = start();
+    store.dispatch(fetchContentfulImpacter(1, 'impacter-01'));
+    store.dispatch(fetchContentfulImpacter(1, 'impacter-01'));
+    store.dispatch(fetchContentfulImpacter(2, 'impacter-02'));
+    await waitFor(() => expect(held).toHaveLength(3));
+    const [older, newer, other] = held.splice(0);
+    newer();
+    await waitForState(store, (state) => state.contentful.impacters[1]?.data?.projectSummary === 'answer 2');
+    older();
+    other();
+    await waitForState(store, (state) => state.contentful.impacters[2]?.isLoading === false);
+    expect(store.getState().contentful.impacters[1]).toEqual(
+      expect.objectContaining({ isLoading: false, data: { projectSummary: 'answer 2' } }),
+    );
   });
 
   it('survives a failing worker: FAILED is put, the error reported, and other workflows go on', async () => {
@@ -121,11 +163,11 @@ describe('mainSaga', () => {
     );
     const store = start();
     store.dispatch(fetchContentTags());
-    await until(store, (state) => state.contentTags.isError);
+    await waitForState(store, (state) => state.contentTags.isError);
     expect(captureException).toHaveBeenCalledTimes(1);
 
     store.dispatch(fetchInvoices());
-    await until(store, (state) => state.invoices.invoices.length === 1);
+    await waitForState(store, (state) => state.invoices.invoices.length === 1);
     expect(running[0].rootTask.isRunning()).toBe(true);
   });
 
@@ -138,7 +180,7 @@ describe('mainSaga', () => {
     const setUser = jest.spyOn(errorReporter, 'setUser');
 
     store.dispatch(fetchUserDataSucceeded({ id: 42, roles: { VALIDATED: true } }));
-    await flush();
+    await waitFor(() => expect(setUser).toHaveBeenCalledTimes(2));
 
     expect(profileSeenByWorker).toEqual([{ id: 42, roles: { VALIDATED: true } }]);
     expect(setUser.mock.calls).toEqual([[{ id: '42' }], [{ id: '42' }]]);

@@ -4,10 +4,10 @@ import { fetchCategoryPicker, fetchContentfulImpacter } from '../../features/cms
 import { FETCH_CONTENTFUL_CATEGORY_PICKER, FETCH_CONTENTFUL_IMPACTER } from '../../features/cms/contentfulSlice';
 import { fetchInvoices } from '../../features/donations/invoicesSagas';
 import { FETCH_INVOICES } from '../../features/donations/invoicesSlice';
-import { FETCH_CONTENT_TAGS } from '../../features/impacters/contentTagsSlice';
+import { handleFetchContentTags } from '../../features/cms/contentTagsSagas';
+import { FETCH_CONTENT_TAGS } from '../../features/cms/contentTagsSlice';
 import {
   handleFetchAllListedImpacters,
-  handleFetchContentTags,
   handleFetchExpenses,
   handleFetchImpacter,
   handleFetchImpacters,
@@ -24,6 +24,7 @@ import {
 import { VIDEO_VIEWED } from '../../app/analytics/videoViewed';
 import { setSentryProperties, setUserProperties } from '../../app/analytics/identity';
 import { startNavigateNavigationFlows, startNavigationFlowControl } from '../../app/navigation/navigationFlowControl';
+import { takeLatestBy, takeLeadingBy, type KeyOf } from '../../app/store/keyedTakes';
 import { handlePartialNavigationFlow } from '../navigation/startingFlows';
 import {
   FETCH_USER_DATA,
@@ -42,12 +43,21 @@ import {
 // Workers narrow the action to their own payload.
 type Worker = (action: any) => Generator<unknown, unknown, any>;
 
-/** every: a worker per action, side by side; leading: actions that arrive while one runs are dropped. */
-export type Registration = [type: string, mode: 'every' | 'leading', worker: Worker];
+/**
+ * every: a worker per action, side by side; leading: actions that arrive while one runs are dropped;
+ * with a key, leading and latest apply per key (latest: a newer action cancels the older run of its key).
+ */
+export type Registration =
+  | [type: string, mode: 'every' | 'leading', worker: Worker]
+  | [type: string, mode: 'leading' | 'latest', worker: Worker, keyOf: KeyOf];
+
+const byImpacterId: KeyOf = (action) => String(action.payload?.id);
+const byContentfulImpacterId: KeyOf = (action) => String(action.payload?.impacter_id);
 
 // Watchers see each action in this order, after the reducers have run.
 export const registrations: Registration[] = [
-  [FETCH_IMPACTER, 'leading', handleFetchImpacter],
+  // Per impacter: opening another impacter while one loads still loads it.
+  [FETCH_IMPACTER, 'leading', handleFetchImpacter, byImpacterId],
   [FETCH_IMPACTERS, 'every', handleFetchImpacters],
   [FETCH_ALL_LISTED_IMPACTERS, 'leading', handleFetchAllListedImpacters],
   [UPDATE_USER, 'every', updateUser],
@@ -57,7 +67,8 @@ export const registrations: Registration[] = [
   [FETCH_USER_NOTIFICATIONS, 'every', fetchUserNotifications],
   [READ_USER_NOTIFICATIONS, 'every', readUserNotifications],
   [FETCH_INVOICES, 'every', fetchInvoices],
-  [FETCH_CONTENTFUL_IMPACTER, 'every', fetchContentfulImpacter],
+  // The latest request for an impacter wins; an older answer arriving late is dropped.
+  [FETCH_CONTENTFUL_IMPACTER, 'latest', fetchContentfulImpacter, byContentfulImpacterId],
   [FETCH_CONTENTFUL_CATEGORY_PICKER, 'every', fetchCategoryPicker],
   [FETCH_CONTENT_TAGS, 'leading', handleFetchContentTags],
   [FETCH_EXPENSES, 'every', handleFetchExpenses],
@@ -65,11 +76,15 @@ export const registrations: Registration[] = [
   [VIDEO_VIEWED, 'every', handleVideoViewed],
 ];
 
+function watch(registration: Registration) {
+  const [type, mode, worker, keyOf] = registration;
+  if (keyOf) return mode === 'leading' ? takeLeadingBy(type, keyOf, worker) : takeLatestBy(type, keyOf, worker);
+  return mode === 'leading' ? takeLeading(type, worker) : takeEvery(type, worker);
+}
+
 export function* mainSaga() {
   yield all([
-    ...registrations.map(([type, mode, worker]) =>
-      mode === 'leading' ? takeLeading(type, worker) : takeEvery(type, worker),
-    ),
+    ...registrations.map(watch),
     call(startNavigationFlowControl, handlePartialNavigationFlow),
     call(startNavigateNavigationFlows),
   ]);

@@ -1,7 +1,7 @@
 import { contentfulReducer } from '../../features/cms/contentfulSlice';
 import { invoicesReducer } from '../../features/donations/invoicesSlice';
 import { feedbackReducer } from '../../features/feedback/feedbackSlice';
-import { contentTagsReducer } from '../../features/impacters/contentTagsSlice';
+import { contentTagsReducer } from '../../features/cms/contentTagsSlice';
 import { impactersReducer } from '../../features/impacters/impactersSlice';
 import { onboardingReducer } from '../../features/onboarding/onboardingSlice';
 import { removeUserPortfolioItemReducer } from '../../features/support/removeUserPortfolioItemSlice';

@@ -50,13 +50,13 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const noop = () => {};
 
 /** Runs `onPress` at once unless a press came in the last 200 ms; a dropped press starts the 200 ms over. */
-export function debounceLeading(onPress: () => void, waitMs = DEBOUNCE_MS) {
+export function debounceLeading<Args extends unknown[]>(onPress: (...args: Args) => void, waitMs = DEBOUNCE_MS) {
   let lastPress = -Infinity;
-  return () => {
+  return (...args: Args) => {
     const now = Date.now();
     const quiet = now - lastPress >= waitMs;
     lastPress = now;
-    if (quiet) onPress();
+    if (quiet) onPress(...args);
   };
 }
 

@@ -59,7 +59,7 @@ export default function BaseCard({
       style={[styles.row, overrides.listItemWrapper]}
     >
       {imageUrl ? (
-        <ResponsiveImage source={{ uri: imageUrl }} resizeMode="cover" style={pictureStyle as StyleProp<ImageStyle>} />
+        <ResponsiveImage source={{ uri: imageUrl }} contentFit="cover" style={pictureStyle as StyleProp<ImageStyle>} />
       ) : (
         <View
           testID="card-picture-placeholder"

@@ -2,6 +2,7 @@ import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { colors } from '../tokens/colors';
 import { iconImages } from './iconImages';
+import { iconSource } from './iconSource';
 import type { IconName } from './IconName';
 
 export type IconProps = {
@@ -23,7 +24,7 @@ export function Icon({ name, size = 24, color = colors.black, noTintColor = fals
   return (
     <Image
       accessibilityRole="image"
-      source={source}
+      source={iconSource(source, size)}
       resizeMode="contain"
       style={[box, noTintColor ? null : { tintColor: color }, style]}
     />

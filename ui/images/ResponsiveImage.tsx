@@ -6,7 +6,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import { getImageSrcSet, type ImageSource, type ImageSrcSet } from './imageUrl';
 
 /** Props of the image view that travel unchanged (resize mode, load handlers...). */
-type ImageViewProps = Omit<ImageProps, 'source' | 'style'> & { resizeMode?: ImageProps['resizeMode'] };
+type ImageViewProps = Omit<ImageProps, 'source' | 'style'>;
 
 export type ResponsiveImageProps = ImageViewProps & {
   source?: ImageSource | string | null;

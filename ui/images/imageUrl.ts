@@ -18,8 +18,13 @@ export type ImageSrcSet = Record<1 | 2 | 3 | 4, ImageSource>;
 export const defaultAspectRatio = 0.8;
 
 function decodeHex(name: string, hex: string | undefined): Uint8Array {
+  // Without it every address is signed with nothing, and the scaling service refuses them all.
+  if (!hex) {
+    errorReporter.captureMessage(`The image-scaling ${name} is missing`);
+    return new Uint8Array(0);
+  }
   try {
-    return hexToBytes(hex ?? '');
+    return hexToBytes(hex);
   } catch {
     // The value itself stays out of the report: it is signing material.
     errorReporter.captureMessage(`The image-scaling ${name} is not hexadecimal`);

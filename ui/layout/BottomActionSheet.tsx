@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import GhostButton, { Mood } from '../buttons/GhostButton';
+import { debounceLeading } from '../buttons/IconButton';
 import SmallButton from '../buttons/SmallButton';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
@@ -52,9 +53,20 @@ export default function BottomActionSheet({
     [],
   );
 
+  // Once an action is done the sheet is on its way out: a second tap must neither run an action
+  // again nor go back a second time, which would close the screen under the sheet.
   const done = () => {
+    if (completed.current) return;
     completed.current = true;
     navigation.goBack();
+  };
+  // One guard for both actions, the one the icon buttons use, so a double tap runs one action once.
+  const guardedPress = useRef<((sheetAction: SheetAction) => void) | null>(null);
+  const press = (sheetAction: SheetAction) => {
+    guardedPress.current ??= debounceLeading((pressed: SheetAction) => {
+      if (!completed.current) pressed.onActionPress(done);
+    });
+    guardedPress.current(sheetAction);
   };
 
   return (
@@ -76,7 +88,7 @@ export default function BottomActionSheet({
             label={action.actionLabel}
             colorContext="onYellow"
             disabled={disabled}
-            onPress={() => action.onActionPress(done)}
+            onPress={() => press(action)}
             style={styles.action}
           />
         ) : null}
@@ -86,7 +98,7 @@ export default function BottomActionSheet({
             colorContext="onLight"
             mood={Mood.Negative}
             disabled={disabled}
-            onPress={() => secondaryAction.onActionPress(done)}
+            onPress={() => press(secondaryAction)}
             style={styles.spaced}
           />
         ) : null}
@@ -98,7 +110,9 @@ export default function BottomActionSheet({
             colorContext="onLight"
             mood={Mood.Negative}
             disabled={disabled}
-            onPress={() => navigation.goBack()}
+            onPress={() => {
+              if (!completed.current) navigation.goBack();
+            }}
           />
         </View>
       ) : (

@@ -115,6 +115,43 @@ describe('BottomActionSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  describe('a double tap on an action', () => {
+    it.each([
+      ['the same action', ['Yes', 'Yes']],
+      ['both actions', ['Yes', 'No']],
+    ])('on %s runs one action once and goes back once, leaving the screen under the sheet', (_case, labels) => {
+      let done: (() => void) | undefined;
+      const onActionPress = jest.fn((sheetDone: () => void) => {
+        done = sheetDone;
+      });
+      const onSecondary = jest.fn();
+      renderSheet({
+        actionDescription: 'Stop supporting?',
+        action: { actionLabel: 'Yes', onActionPress },
+        secondaryAction: { actionLabel: 'No', onActionPress: onSecondary },
+      });
+      for (const label of labels) fireEvent.press(screen.getByText(label));
+      act(() => {
+        done?.();
+        done?.();
+        jest.runAllTimers();
+      });
+      expect(onActionPress).toHaveBeenCalledTimes(1);
+      expect(onSecondary).not.toHaveBeenCalled();
+      expect(screen.queryByText('Stop supporting?')).toBeNull();
+      expect(screen.getByText('Open')).toBeTruthy();
+    });
+
+    it('lets the action be tried again after it failed', () => {
+      const onActionPress = jest.fn();
+      renderSheet({ actionDescription: 'Send the link?', action: { actionLabel: 'Send', onActionPress } });
+      fireEvent.press(screen.getByText('Send'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Send'));
+      expect(onActionPress).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('shows the product icon in the yellow disc when no icon is named', () => {
     renderSheet({ actionDescription: 'Continue?' });
     const icon = screen.UNSAFE_getAllByType(Icon).find((found) => found.props.name === 'corvena');

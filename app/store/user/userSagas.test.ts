@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { errorReporter } from '../../../platform/errorReporter';
 import { server } from '../../../test/server';
 import { createAppTestStore } from '../../../test/store';
+import { waitForState } from '../../../test/storeWaits';
 import { API_URL } from '../../api/apiUrl';
 import { jwtLogout, setToken } from '../../api/token';
 import {
@@ -23,22 +25,6 @@ jest.mock('../../../platform/secureStore', () => require('../../../platform/secu
 jest.mock('../../../platform/firebaseAnalytics', () => require('../../../platform/firebaseAnalytics/testing'));
 jest.mock('../../../platform/amplitude', () => require('../../../platform/amplitude/testing'));
 
-type Store = ReturnType<typeof createAppTestStore>;
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-function until(store: Store, condition: (state: ReturnType<Store['getState']>) => boolean) {
-  return new Promise<void>((resolve) => {
-    if (condition(store.getState())) return resolve();
-    const unsubscribe = store.subscribe(() => {
-      if (condition(store.getState())) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 const profile: UserProfile = { id: 7, firstName: 'Ada', roles: { VALIDATED: true } };
 
 let captureException: jest.SpyInstance;
@@ -57,7 +43,7 @@ describe('fetchUserData', () => {
     );
     const store = createAppTestStore(undefined, { workflows: true });
     store.dispatch(fetchUserData());
-    await until(store, (state) => state.user.impacter !== null);
+    await waitForState(store, (state) => state.user.impacter !== null);
     expect(store.getState().user.user).toEqual({ ...profile, roles: { IMPACTER: 'yes' } });
     expect(store.getState().user.impacter).toEqual({ id: 3, name: 'Reef Watch' });
   });
@@ -72,8 +58,7 @@ describe('fetchUserData', () => {
       { workflows: true },
     );
     store.dispatch(fetchUserData());
-    await flush();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
     expect(store.getState().user.user).toEqual(profile);
     expect(store.getState().user.impacter).toBeNull();
   });
@@ -85,10 +70,9 @@ describe('fetchUserData', () => {
     );
     const store = createAppTestStore(undefined, { workflows: true });
     store.dispatch(fetchUserData());
-    await flush();
+    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
     expect(store.getState().user.user?.id).toBe(7);
     expect(store.getState().user.impacter).toBeNull();
-    expect(captureException).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -107,12 +91,12 @@ describe('updateUser', () => {
       { workflows: true },
     );
     store.dispatch(updateUserData({ firstName: 'Grace' }));
-    await until(store, (state) => !state.user.isLoading.updateUser);
+    await waitForState(store, (state) => !state.user.isLoading.updateUser);
     expect(store.getState().user.user).toMatchObject({ firstName: 'Grace', email: 'a@b.se' });
 
     fail = true;
     store.dispatch(updateUserData({ firstName: 'Lin' }));
-    await until(store, (state) => state.user.failed.updateUser);
+    await waitForState(store, (state) => state.user.failed.updateUser);
     expect(store.getState().user.user?.firstName).toBe('Grace');
     expect(captureException).toHaveBeenCalledTimes(1);
   });
@@ -129,7 +113,7 @@ describe('notifications', () => {
     const store = createAppTestStore(undefined, { workflows: true });
     store.dispatch(fetchUserNotifications({ isRefreshing: true }));
     expect(store.getState().user.isRefreshing.notifications).toBe(true);
-    await until(store, (state) => !state.user.isLoading.notifications);
+    await waitForState(store, (state) => !state.user.isLoading.notifications);
     expect(store.getState().user).toMatchObject({
       lastNotificationRead: Date.parse('2027-01-01T11:00:00Z'),
       isRefreshing: { notifications: false },
@@ -149,7 +133,7 @@ describe('notifications', () => {
     await jwtLogout();
     const store = createAppTestStore(undefined, { workflows: true });
     store.dispatch(fetchUserNotifications());
-    await until(store, (state) => !state.user.isLoading.notifications);
+    await waitForState(store, (state) => !state.user.isLoading.notifications);
     expect(requested).toBe(false);
     expect(store.getState().user.failed.notifications).toBe(false);
   });
@@ -162,7 +146,7 @@ describe('notifications', () => {
       { workflows: true },
     );
     store.dispatch(fetchUserNotifications());
-    await until(store, (state) => state.user.failed.notifications);
+    await waitForState(store, (state) => state.user.failed.notifications);
     expect(store.getState().user.notifications).toEqual(old);
     expect(store.getState().user.isLoading.notifications).toBe(false);
     expect(captureException).toHaveBeenCalledTimes(1);
@@ -173,8 +157,7 @@ describe('notifications', () => {
     const store = createAppTestStore(undefined, { workflows: true });
     const before = store.getState().user;
     store.dispatch(readUserNotifications());
-    await flush();
-    expect(await AsyncStorage.getItem(NOTIFICATION_BELL_LAST_CLICK)).toBe('1800000000000');
+    await waitFor(async () => expect(await AsyncStorage.getItem(NOTIFICATION_BELL_LAST_CLICK)).toBe('1800000000000'));
     expect(store.getState().user).toBe(before);
   });
 });

@@ -1,0 +1,224 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ImpacterRecord, UserSummary, VideoRecord } from '../api/records';
+import type { TAB_SCREEN_NAMES } from '../common/constants';
+
+// The routes of every navigator and the params each screen takes. A screen that takes none
+// says `undefined`, so a call that passes some, or misspells a name, fails the type check.
+// Feature areas read these for their screens' props; the shell builds its navigators on them.
+
+type Id = string | number;
+
+/** The first page of a follower list, as the opener of "FollowerList" loads it. */
+export type FollowerPageLoader = (
+  impacterId: Id | undefined,
+  page: 'first',
+) => Promise<{ result: UserSummary[]; headers?: { links: { rel: string; uri: string }[] } } | null>;
+
+export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
+
+/** Why a login may be asked for on the way, and what opened the screen, for analytics. */
+export type LoginContextParams = { loginContext?: { id: string }; initiator?: string };
+
+export type ImpacterTabsParamList = {
+  ImpacterOverview: undefined;
+  ImpacterActivity: undefined;
+  ImpacterBio: undefined;
+};
+
+/** Registered on every tab stack, so an impacter opens inside whichever tab the user is on. */
+export type ImpacterScreensParamList = {
+  ExploreShelfImpacters: undefined;
+  ExploreAllImpacters: undefined;
+  Impacter:
+    ({ impacterId: Id; impacterName?: string } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
+  Search: undefined;
+  SupporterList: { supporterListUrl: string; impacterId?: string | null; impacterName?: string };
+  News: undefined;
+  AwardsAndPublications: undefined;
+  FollowerList: { impacterId?: Id; getUserFunc: FollowerPageLoader };
+  Organisation: undefined;
+};
+
+export type PostCommentsStackParamList = { Comments: undefined };
+
+export type PostScreensParamList = {
+  PostComments: { postId?: string } | NavigatorScreenParams<PostCommentsStackParamList>;
+  Post: { postId?: string };
+};
+
+export type NotificationScreensParamList = {
+  NotificationCenter: undefined;
+  NotificationSettings: undefined;
+};
+
+export type EditProfileStackParamList = { Profile: undefined };
+
+export type SettingScreensParamList = NotificationScreensParamList & {
+  Menu: undefined;
+  EditProfile: NavigatorScreenParams<EditProfileStackParamList> | undefined;
+  Referral: undefined;
+  Feedback: undefined;
+  ImpacterTools: undefined;
+  ImpacterTermsOfUse: undefined;
+  FinancialTransactionsPolicy: undefined;
+  Whistleblowing: undefined;
+  ReferralList: undefined;
+  DeviceData: undefined;
+};
+
+type TabStackScreens = ImpacterScreensParamList & PostScreensParamList;
+
+export type HomeStackParamList = TabStackScreens &
+  NotificationScreensParamList & {
+    Home: undefined;
+    Feedback: undefined;
+  };
+
+export type DiscoverStackParamList = TabStackScreens &
+  NotificationScreensParamList & {
+    Explore: undefined;
+    Category: undefined;
+  };
+
+export type ActivityFeedStackParamList = TabStackScreens &
+  NotificationScreensParamList & {
+    ActivityFeed: undefined;
+  };
+
+export type SupportStackParamList = TabStackScreens &
+  SettingScreensParamList & {
+    UserPortfolio: undefined;
+    Transactions: undefined;
+    TransactionDetails: undefined;
+    DonationSources: undefined;
+    DonationSource: undefined;
+    Category: undefined;
+    KlarnaChangePaymentMethod: undefined;
+  };
+
+export type WebToolParamLists = {
+  WebUpload: { WebCreatePost: undefined };
+  WebFinancialOverview: { FinancialOverview: undefined };
+  WebImpacterFaq: { ImpacterFaq: undefined };
+};
+
+export type MainTabParamList = {
+  [TAB in typeof TAB_SCREEN_NAMES.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+} & {
+  [TAB in typeof TAB_SCREEN_NAMES.EXPLORE]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+} & {
+  [TAB in typeof TAB_SCREEN_NAMES.ACTIVITY]: NavigatorScreenParams<ActivityFeedStackParamList> | undefined;
+} & {
+  [TAB in typeof TAB_SCREEN_NAMES.MY_IMPACT]: NavigatorScreenParams<SupportStackParamList> | undefined;
+} & {
+  [TOOL in keyof WebToolParamLists]: NavigatorScreenParams<WebToolParamLists[TOOL]> | undefined;
+};
+
+export type OnboardingStackParamList = {
+  OnboardingVideo: { videoId?: string } | undefined;
+  Login: LoginParams;
+};
+
+export type EmailLinkAuthenticationStackParamList = {
+  Authenticate: { link: string; email?: string };
+  ErrorBottomSheet: undefined;
+};
+
+export type CheckoutStackParamList = {
+  CheckoutOverview: undefined;
+  CheckoutLogin: undefined;
+  CheckoutAmountSelector: undefined;
+  CheckoutDonationBreakdown: undefined;
+  CurrencyPicker: undefined;
+  CheckoutSuccess: undefined;
+};
+
+export type FullscreenVideoParams = {
+  videos: VideoRecord[];
+  videoIndexToPlay: number;
+  /** Where it was opened: "IMPACTER_PAGE", "CATEGORY_PAGE", "EXPLORE". */
+  location: string;
+  /** The kind of video for analytics: "impacter", "category", "founder". */
+  videoType: string;
+  /** Given on an impacter's videos: the reports then name the impacter. */
+  impacter?: Pick<ImpacterRecord, 'id'> & { name?: string };
+};
+
+export type AppStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  EditPost: undefined;
+  LoginModal: LoginContextParams | undefined;
+  EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
+  PostMenu: { post: { id: Id; [field: string]: unknown } };
+  GetStartedGuideModal: undefined;
+  OnboardingVideo: { videoId?: string } | undefined;
+  FullscreenPostScreen: {
+    postId: Id;
+    assetId?: Id;
+    assetIndex?: number;
+    feedName?: string;
+    /** Seconds into the video shown first. */
+    startTime?: number;
+  };
+  FullscreenVideoScreen: FullscreenVideoParams;
+  CancelDonation: undefined;
+  UpSell: undefined;
+  UserPortfolioDescriptionDialog: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
+  RemoveUserPortfolioItem: undefined;
+  ContinueToDonate: undefined;
+  FeedbackModal: undefined;
+  PaymentMethodSelector: undefined;
+};
+
+export type AuthStackParamList = {
+  Login: LoginParams;
+  PleaseUpdate: undefined;
+  VerifyEmail: { oobCode?: string } | undefined;
+  DeviceData: undefined;
+};
+
+export type RootStackParamList = {
+  Loading: undefined;
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/**
+ * Every route of every navigator. A navigate call reaches a screen in any navigator by its
+ * name alone (the container lets a navigator hand it on), so this is what such calls check.
+ */
+export type AppParamList = RootStackParamList &
+  AuthStackParamList &
+  AppStackParamList &
+  MainTabParamList &
+  HomeStackParamList &
+  DiscoverStackParamList &
+  ActivityFeedStackParamList &
+  SupportStackParamList &
+  OnboardingStackParamList &
+  EmailLinkAuthenticationStackParamList &
+  CheckoutStackParamList &
+  ImpacterTabsParamList &
+  PostCommentsStackParamList &
+  EditProfileStackParamList &
+  WebToolParamLists['WebUpload'] &
+  WebToolParamLists['WebFinancialOverview'] &
+  WebToolParamLists['WebImpacterFaq'];
+
+export type AppRouteName = keyof AppParamList;
+
+/** The arguments of a navigate call: the params may be left out where the screen takes none. */
+export type NavigateArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+declare global {
+  namespace ReactNavigation {
+    // The type `useNavigation()` gives its navigate call everywhere.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

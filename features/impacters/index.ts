@@ -1,0 +1,23 @@
+// What other areas may use of the impacter area.
+export type { ImpacterRecord } from '../../app/api/records';
+export { isImpacter } from './isImpacter';
+export { IMPACTERS, impacterKeys } from './keys';
+export { useImpacter } from './useImpacter';
+export { DEFAULT_PAGE_SIZE, useImpacters } from './useImpacters';
+export { useProjectExpenses, type ExpensesResult } from './useProjectExpenses';
+export { useProjects, type ProjectsResult } from './useProjects';
+export {
+  fetchAllListedImpacters,
+  fetchImpacter,
+  fetchImpactersSucceeded,
+  getAllImpactersSortedList,
+  getImpactersInStateByIds,
+  getStoredImpacter,
+  impacterKey,
+  type ExpenseRecord,
+  type ExpensesEntry,
+  type ProjectRecord,
+  type ProjectsEntry,
+  type StoredImpacter,
+} from './impactersSlice';
+export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';

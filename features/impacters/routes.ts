@@ -1,0 +1,3 @@
+// The screens this area hands the shell's navigators.
+export { default as SupporterList } from './screens/SupporterList';
+export { default as UserList } from './screens/UserList';

@@ -1,0 +1,2 @@
+// The area's routes, for the shell.
+export { FullscreenVideo } from './screens/FullscreenVideo';

@@ -1,0 +1,20 @@
+import type { VideoPosterSet, VideoRecord } from '../../app/api/records';
+
+// Videos arrive in post assets, impacter intro videos, cause videos and the founder video; their record is
+// the core's, since the full-screen viewer's route carries it.
+export type { VideoMetaData, VideoPosterSet, VideoRecord, VideoResource } from '../../app/api/records';
+export type { FullscreenVideoParams } from '../../app/navigation/paramLists';
+
+export const HLS_MIME_TYPE = 'application/x-mpegURL';
+export const FILE_MIME_TYPES = ['video/mp4', 'video/quicktime'];
+
+/** The stills of a video; each address only when the record had it. */
+export type VideoPosters = VideoPosterSet & { posterSrc?: string };
+
+/** The post shape that notifications carry; it has its own type words and a `media` list. */
+export type PostSummaryRecord = {
+  id: string;
+  type: 'VIDEOS' | 'IMAGES' | 'TEXT' | (string & {});
+  media?: { video?: VideoRecord; imageUrl?: string }[];
+  publishedAt?: string;
+};
