@@ -6,7 +6,7 @@ import { stackWith } from '../../../test/navigation';
 import { createPostsService, ME, storeWithProfile } from '../../../test/postsService';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { renderWithProviders } from '../../../test/render';
-import { fetchImpacterSucceeded } from '../../impacters/impactersSlice';
+import { fetchImpactersSucceeded } from '../../impacters';
 import { POST_KEYS } from '../keys';
 import type { PostRecord } from '../types';
 import { PostCommentsStack } from './PostCommentsStack';
@@ -66,7 +66,7 @@ describe('PostComments', () => {
     // The author's name waits for the impacter record the screen asked the store for.
     expect(screen.queryByText('Amara Okafor')).toBeNull();
     act(() => {
-      store.dispatch(fetchImpacterSucceeded(IMPACTER));
+      store.dispatch(fetchImpactersSucceeded([IMPACTER]));
     });
     expect(await screen.findByText('Amara Okafor')).toBeOnTheScreen();
   });
