@@ -196,22 +196,26 @@ describe('the navigators', () => {
     const { ref, go, inMain, store } = renderRoot();
     const registered = new Set<string>();
     // The comments route shows its "Comments" screen to a validated user only.
-    const validate = () => store.dispatch(fetchUserDataSucceeded({ id: 1, roles: { VALIDATED: true } }));
+    const validate = () =>
+      act(() => {
+        store.dispatch(fetchUserDataSucceeded({ id: 1, roles: { VALIDATED: true } }));
+      });
     const visits = [
       () => go('Auth'),
       () => go('App', { screen: 'Onboarding' }),
       () => go('App', { screen: 'EmailLinkAuthentication' }),
       () => go('App', { screen: 'Checkout' }),
-      () => {
-        validate();
-        inMain('HomeStack', 'PostComments', { postId: 1 });
-      },
       () => inMain('DiscoverStack', 'Impacter', { impacterId: 2 }),
       () => inMain('ActivityFeedStack'),
       () => inMain('SupportListStack', 'EditProfile'),
       () => inMain('WebUpload'),
       () => inMain('WebFinancialOverview'),
       () => inMain('WebImpacterFaq'),
+      // Last, so that the other visits still see the user of a first start.
+      () => {
+        validate();
+        inMain('HomeStack', 'PostComments', { postId: 1 });
+      },
     ];
     for (const visit of visits) {
       visit();
