@@ -1,5 +1,5 @@
 import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
-import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
+import { ImpacterNavigatorScreen } from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,
