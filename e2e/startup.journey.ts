@@ -31,10 +31,10 @@ test('a first start shows the onboarding, then the login offer, then Explore', a
   await journey.screenshot('startup-first-onboarding');
 
   await placeholder(page, 'OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
-  await placeholder(page, 'Login').waitFor();
-  assert.match(await placeholder(page, 'Login').innerText(), /ONBOARDING_LOGIN/);
-
-  await placeholder(page, 'Login').getByRole('button', { name: 'Continue' }).click();
+  // The onboarding login: only it offers to explore first.
+  await page.getByText('Let’s make an impact!').waitFor();
+  await journey.screenshot('startup-first-login');
+  await page.getByText('Explore the app first').click();
   await placeholder(page, 'Explore').waitFor();
   await journey.screenshot('startup-first-explore');
 
@@ -78,7 +78,7 @@ test('a second start on the same profile goes straight to Explore', async () => 
   const page = await journey.restart();
   await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await placeholder(page, 'OnboardingVideo').count(), 0);
-  assert.equal(await placeholder(page, 'Login').count(), 0);
+  assert.equal(await page.getByText('Explore the app first').count(), 0);
   await journey.screenshot('startup-returning-explore');
   // The browser may restore the last window before the harness loads the app again, so the
   // restart can count as more than one start.

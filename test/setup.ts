@@ -16,6 +16,9 @@ jest.mock('../app/common/queryClient', () => ({ queryClient: require('./queryCli
 jest.mock('../platform/buildValues', () => require('../platform/buildValues/testing'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/testing'));
 jest.mock('../platform/identity', () => require('../platform/identity/testing'));
+jest.mock('../platform/alert', () => require('../platform/alert/testing'));
+// The keyboard library's native side is absent under Node; its own mock draws plain scroll views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('../platform/video', () => require('../platform/video/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -42,6 +45,11 @@ const ALLOWED_CONSOLE_MESSAGES: { level: 'error' | 'warn'; message: RegExp; reas
     level: 'warn',
     message: /^Passing an object as the argument to 'navigate' is deprecated/,
     reason: "The tab bar's navigate call, kept until the tab bar's navigation is reworked on its own.",
+  },
+  {
+    level: 'warn',
+    message: /^Non-serializable values were found in the navigation state[\s\S]*params\.getUserFunc \(Function\)/,
+    reason: 'The follower list takes its page loader in its params: the opener hands over how to load the list.',
   },
 ];
 

@@ -206,7 +206,9 @@ export const listMyReferrals = (limit?: number): Promise<ListAnswer> =>
 
 export const getMyNotifications = (): Promise<ListAnswer> => fetchFromApi('users/v2/notifications?me=true');
 
-export const listUsers = (ids: Id[]): Promise<ListAnswer> => fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
+/** Users by id; without an id the endpoint would list every user, so nothing is asked and nothing found. */
+export const listUsers = async (ids: Id[]): Promise<ListAnswer> =>
+  ids.length === 0 ? { result: [] } : fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
 
 /** Registers the device's push token with the service; the caller's options never replace the request itself. */
 export const registerDevice = ({ deviceToken }: { deviceToken: string }, options: ApiRequestOptions = {}) =>

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ImpacterRecord, UserSummary, VideoRecord } from '../api/records';
 import type { TAB_SCREEN_NAMES } from '../common/constants';
 
 // The routes of every navigator and the params each screen takes. A screen that takes none
@@ -7,6 +8,12 @@ import type { TAB_SCREEN_NAMES } from '../common/constants';
 // Feature areas read these for their screens' props; the shell builds its navigators on them.
 
 type Id = string | number;
+
+/** The first page of a follower list, as the opener of "FollowerList" loads it. */
+export type FollowerPageLoader = (
+  impacterId: Id | undefined,
+  page: 'first',
+) => Promise<{ result: UserSummary[]; headers?: { links: { rel: string; uri: string }[] } } | null>;
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
@@ -22,10 +29,10 @@ export type ImpacterScreensParamList = {
   ExploreAllImpacters: undefined;
   Impacter: ({ impacterId: Id } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
   Search: undefined;
-  SupporterList: undefined;
+  SupporterList: { supporterListUrl: string; impacterId?: string | null; impacterName?: string };
   News: undefined;
   AwardsAndPublications: undefined;
-  FollowerList: undefined;
+  FollowerList: { impacterId?: Id; getUserFunc: FollowerPageLoader };
   Organisation: undefined;
 };
 
@@ -123,6 +130,17 @@ export type CheckoutStackParamList = {
   CheckoutSuccess: undefined;
 };
 
+export type FullscreenVideoParams = {
+  videos: VideoRecord[];
+  videoIndexToPlay: number;
+  /** Where it was opened: "IMPACTER_PAGE", "CATEGORY_PAGE", "EXPLORE". */
+  location: string;
+  /** The kind of video for analytics: "impacter", "category", "founder". */
+  videoType: string;
+  /** Given on an impacter's videos: the reports then name the impacter. */
+  impacter?: Pick<ImpacterRecord, 'id'> & { name?: string };
+};
+
 export type AppStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   EditPost: undefined;
@@ -132,7 +150,7 @@ export type AppStackParamList = {
   GetStartedGuideModal: undefined;
   OnboardingVideo: { videoId?: string } | undefined;
   FullscreenPostScreen: undefined;
-  FullscreenVideoScreen: undefined;
+  FullscreenVideoScreen: FullscreenVideoParams;
   CancelDonation: undefined;
   UpSell: undefined;
   UserPortfolioDescriptionDialog: undefined;

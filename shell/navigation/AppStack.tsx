@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { EmailLinkAuthenticationStack } from '../../features/auth/placeholders/EmailLinkAuthenticationStack';
+import { LoginModalScreen } from '../../features/auth/routes';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { FullscreenVideo } from '../../features/media/routes';
 import { colors } from '../../ui/tokens/colors';
@@ -44,7 +45,7 @@ export function AppStack() {
       <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
         <Stack.Screen name="Main" component={TabNavigator} />
         <Stack.Screen name="EditPost" component={PlaceholderScreen} />
-        <Stack.Screen name="LoginModal" component={PlaceholderScreen} />
+        <Stack.Screen name="LoginModal" component={LoginModalScreen} />
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
         <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
         <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LoginScreen } from '../../features/auth/routes';
 import { screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { OnboardingStackParamList } from '../../app/navigation/paramLists';
@@ -22,7 +23,7 @@ export function OnboardingStack() {
   return (
     <Stack.Navigator initialRouteName="OnboardingVideo" screenOptions={{ ...screenOptions, headerMode: 'float' }}>
       <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
-import { ImpacterNavigatorScreen } from '../../features/impacters/routes';
+import { ImpacterNavigatorScreen, SupporterList, UserList } from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,
@@ -69,7 +69,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="SupporterList"
       name="SupporterList"
-      component={PlaceholderScreen}
+      component={SupporterList}
       options={getDefaultHeaderOptions('Supporters')}
     />,
     <Stack.Screen key="News" name="News" component={PlaceholderScreen} options={getDefaultHeaderOptions('News')} />,
@@ -82,7 +82,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="FollowerList"
       name="FollowerList"
-      component={PlaceholderScreen}
+      component={UserList}
       options={getDefaultHeaderOptions('Followers')}
     />,
     <Stack.Screen

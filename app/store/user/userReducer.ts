@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ImpacterRecord } from '../../api/records';
 import {
+  FETCH_USER_DATA,
+  FETCH_USER_DATA_FAILED,
   FETCH_USER_DATA_SUCCEEDED,
   FETCH_USER_IMPACTER_SUCCEEDED,
   FETCH_USER_NOTIFICATIONS,
@@ -31,7 +33,8 @@ export type UserState = {
   loginSuccess: boolean;
   isLoading: { notifications: boolean; updateUser: boolean };
   isRefreshing: { notifications: boolean };
-  failed: { notifications: boolean; updateUser: boolean };
+  /** `userData`: the last profile fetch failed (cleared when the next one starts). */
+  failed: { notifications: boolean; updateUser: boolean; userData: boolean };
 };
 
 export const initialUserState: UserState = {
@@ -43,7 +46,7 @@ export const initialUserState: UserState = {
   loginSuccess: false,
   isLoading: { notifications: false, updateUser: false },
   isRefreshing: { notifications: false },
-  failed: { notifications: false, updateUser: false },
+  failed: { notifications: false, updateUser: false, userData: false },
 };
 
 // An unreadable date sorts last rather than scrambling the list.
@@ -79,8 +82,12 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
         failed: { ...state.failed, updateUser: true },
         isLoading: { ...state.isLoading, updateUser: false },
       };
+    case FETCH_USER_DATA:
+      return { ...state, failed: { ...state.failed, userData: false } };
     case FETCH_USER_DATA_SUCCEEDED:
-      return { ...state, user: action.payload };
+      return { ...state, user: action.payload, failed: { ...state.failed, userData: false } };
+    case FETCH_USER_DATA_FAILED:
+      return { ...state, failed: { ...state.failed, userData: true } };
     case FETCH_USER_IMPACTER_SUCCEEDED:
       return { ...state, impacter: action.payload };
     case LOGOUT:

@@ -11,6 +11,8 @@ export const getUserRoles = createSelector(getUserProfile, (profile) => (profile
 export const getIsUserValidated = createSelector(getUserRoles, (roles) => (roles ? roles.VALIDATED : roles));
 export const getIsUserAnonymous = createSelector(getUserRoles, (roles) => (roles ? roles.ANONYMOUS : roles));
 
+/** The last profile fetch failed; a sign-in screen waiting for the profile stops waiting. */
+export const getFetchUserDataFailed = (state: WithUser) => state.user.failed.userData;
 export const getUpdateUserDataFailed = (state: WithUser) => state.user.failed.updateUser;
 export const getUpdateUserDataLoading = (state: WithUser) => state.user.isLoading.updateUser;
 export const getUserImpacterProfile = (state: WithUser) => state.user.impacter;

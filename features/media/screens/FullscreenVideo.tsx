@@ -9,12 +9,12 @@ import FullScreenSpinner from '../../../ui/feedback/FullScreenSpinner';
 import ResponsiveImage from '../../../ui/images/ResponsiveImage';
 import { FullscreenPlayer } from '../components/FullscreenPlayer';
 import type { FullscreenVideoReport } from '../components/VideoPlayer';
-import type { MediaParamList } from '../types';
+import type { AppStackParamList } from '../../../app/navigation/paramLists';
 
 /** Plays a list of videos full screen from the chosen one, and reports each video watched or left. */
 export function FullscreenVideo() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<MediaParamList, 'FullscreenVideoScreen'>>();
+  const route = useRoute<RouteProp<AppStackParamList, 'FullscreenVideoScreen'>>();
   const { videos, videoIndexToPlay, location, videoType, impacter } = route.params;
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(true);

@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_CONFIG } from '../sandbox/config';
+import { startJourney, type Journey } from './harness';
+
+// Each road starts on a device of its own, so that no sign-in of one road is left for the next.
+
+const SCREEN_TIMEOUT_MS = 30_000;
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+async function waitFor<T>(find: () => T | undefined | false, what: string, timeoutMs = 15_000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
+const errorBox = (page: Page) => page.getByTestId('error-box');
+
+/** A first start, through the onboarding video, to the onboarding's login. */
+async function onboardingLogin(): Promise<{ journey: Journey; page: Page }> {
+  journey = await startJourney();
+  const { page } = journey;
+  await placeholder(page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await placeholder(page, 'OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Let’s make an impact!').waitFor();
+  return { journey, page };
+}
+
+async function enterAddress(page: Page, address: string) {
+  await page.getByLabel('Continue with email', { exact: true }).click();
+  await page.getByText('Enter your email').waitFor();
+  await field(page, 'Email').fill(address);
+  await button(page, 'Continue').click();
+}
+
+type SentEvent = { name?: string; data?: Record<string, unknown> };
+
+/** The properties of the analytics events the service's endpoint received with that name. */
+const eventsNamed = (name: string) =>
+  (journey!.sandbox.events() as SentEvent[]).filter((event) => event.name === name).map((event) => event.data ?? {});
+
+const serviceUrl = () => `${journey!.sandbox.urls.vendors}/identity`;
+
+/** Makes an account at the identity service as its own sign-up would, outside the app. */
+async function identityCall(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${serviceUrl()}/v1/${path}?key=sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ returnSecureToken: true, ...body }),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const unsignedJwt = (claims: Record<string, unknown>) =>
+  [{ alg: 'none' }, claims].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url')).join('.') + '.';
+
+test('a new person signs up with e-mail, opens the verification link and is signed in', async () => {
+  const { page } = await onboardingLogin();
+  const address = 'river.new@corvena.example';
+  const password = 'river-secret-1';
+  await journey!.screenshot('sign-in-login');
+
+  await enterAddress(page, address);
+  await page.getByText('Create new account').waitFor();
+  await field(page, 'Password').fill(password);
+  await field(page, 'First name').fill('River');
+  await field(page, 'Last name').fill('Stone');
+  await journey!.screenshot('sign-in-sign-up');
+  await button(page, 'Create account').click();
+  await page.getByText('Verify your email').waitFor();
+  await page.getByText(address).waitFor();
+  await journey!.screenshot('sign-in-verify-step');
+
+  const code = await waitFor(
+    () => journey!.sandbox.issuedCodes(address).find((issued) => issued.requestType === 'VERIFY_EMAIL'),
+    'the verification e-mail',
+  );
+  // The events of the sign-up leave with the app's next batch, before the person turns to the e-mail.
+  await waitFor(() => eventsNamed('sign up - click sign up button').length > 0, 'the sign-up event', 20_000);
+  // The e-mail's link opens the app; a slow token exchange keeps the verification in view.
+  const link = new URL(code.link);
+  journey!.fail('GET /authentication/v2/firebase', { delayMs: 3000, times: 3 });
+  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
+  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('sign-in-verify-email');
+  await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  const user = journey!.sandbox.state().users.find((candidate) => candidate.email === address);
+  assert.ok(user, 'the service knows the new account');
+  assert.equal(user.roles.VALIDATED, true);
+  const exchanges = journey!.sandbox.recorder.requests.filter((r) => r.path === '/authentication/v2/firebase');
+  assert.equal(exchanges.at(-1)?.status, 200);
+
+  // The first start's anonymous login sent "login - login" too: wait for this road's.
+  await waitFor(
+    () => eventsNamed('login - login').some((event) => event.method === 'password'),
+    'the password login event',
+    20_000,
+  );
+  for (const name of [
+    'login - click continue with button',
+    'sign up - click sign up button',
+    'sign up - email verification',
+    'login - login',
+  ]) {
+    assert.ok(eventsNamed(name).length > 0, `"${name}" reached the events endpoint`);
+  }
+  assert.ok(eventsNamed('sign up - email verification').some((event) => event.status === 'passed'));
+  assert.ok(eventsNamed('login - login').some((event) => event.method === 'password'));
+  const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
+  assert.ok(!sent.includes(password), 'no password in analytics');
+  assert.ok(!sent.includes(code.oobCode), 'no one-time code in analytics');
+});
+
+test('a sample account logs in with its password, after a wrong one, an unverified address and a reset', async () => {
+  const { page } = await onboardingLogin();
+
+  // The unverified account is sent to the verification step.
+  await enterAddress(page, 'new@corvena.example');
+  await page.getByText('Welcome back!').waitFor();
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await button(page, 'Log in').click();
+  await page.getByText('Verify your email').waitFor();
+  await page.getByLabel('Back', { exact: true }).click();
+
+  await enterAddress(page, 'ada@corvena.example');
+  await page.getByText('Welcome back!').waitFor();
+  await journey!.screenshot('sign-in-password');
+  await field(page, 'Password').fill('not-the-password');
+  await button(page, 'Log in').click();
+  await errorBox(page).waitFor();
+  assert.match(await errorBox(page).innerText(), /password|credential/i);
+  await journey!.screenshot('sign-in-wrong-password');
+
+  await page.getByText('Forgot your password?').click();
+  await page.getByText('Recover password').waitFor();
+  await button(page, 'Email me a recovery link').click();
+  await page.getByText('An email has been sent. Please click the link when you get it.').waitFor();
+  await journey!.screenshot('sign-in-reset-sent');
+  await waitFor(
+    () => journey!.sandbox.issuedCodes('ada@corvena.example').find((c) => c.requestType === 'PASSWORD_RESET'),
+    'the reset e-mail',
+  );
+  await page.getByText('Back to login').click();
+
+  await enterAddress(page, 'ada@corvena.example');
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await button(page, 'Log in').click();
+  await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(
+    () => eventsNamed('login - login').some((event) => event.method === 'password'),
+    'the login event',
+    20_000,
+  );
+  const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
+  assert.ok(!sent.includes(SANDBOX_CONFIG.samplePassword), 'no password in analytics');
+});
+
+test('an address known only through Google is offered Google, which the browser does not have', async () => {
+  const { page } = await onboardingLogin();
+  const address = 'gia.google@corvena.example';
+  await identityCall('accounts:signInWithIdp', {
+    requestUri: 'http://localhost',
+    postBody: `id_token=${unsignedJwt({ sub: 'google-gia', email: address })}&providerId=google.com`,
+  });
+
+  await enterAddress(page, address);
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('You seem to have signed in with google before. Want to use that again?').waitFor();
+  await journey!.screenshot('sign-in-offer');
+  await dialog.getByRole('button', { name: 'Yes!' }).click();
+  await page.getByText('Something went wrong: Google Sign-In is not available on this platform').waitFor();
+  await journey!.screenshot('sign-in-offer-failed');
+
+  await enterAddress(page, address);
+  await page.getByRole('alert').getByText('No, thanks.', { exact: true }).click();
+  await page.getByText('Create new account').waitFor();
+  assert.equal(await field(page, 'Email').inputValue(), address);
+});
+
+test('a verification link on a logged-out device asks to log in again, then shows the login', async () => {
+  journey = await startJourney();
+  await placeholder(journey.page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // The service refuses the device's token: the app logs out, and the device is a logged-out one.
+  journey.fail('GET /users/v2/me', { status: 401 });
+  const page = await journey.restart();
+  await page.getByText('Continue with Google').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  // Someone signed up on another device; their verification e-mail is opened here.
+  const address = 'other.device@corvena.example';
+  const { idToken } = await identityCall('accounts:signUp', { email: address, password: 'other-secret-1' });
+  const asked = await fetch(`${journey.sandbox.urls.api}/authentication/v2/firebase/verify-email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accessToken: idToken, handleCodeInApp: true }),
+  });
+  assert.equal(asked.status, 200);
+  const code = await waitFor(() => journey!.sandbox.issuedCodes(address)[0], 'the verification e-mail');
+  const link = new URL(code.link);
+
+  await page.goto(`${journey.sandbox.urls.app}${link.pathname}${link.search}`);
+  await page.getByText('The verification link is expired or invalid. Try logging in again.').waitFor({
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+  await journey.screenshot('sign-in-verify-failed');
+  await waitFor(
+    () => eventsNamed('sign up - email verification').some((event) => event.status === 'failed'),
+    'the failed verification event',
+    20_000,
+  );
+  assert.ok(!eventsNamed('sign up - email verification').some((event) => event.status === 'passed'));
+
+  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByText('Continue with Google').waitFor();
+});
+
+test('a service that needs a newer app asks for an update, and "Continue anyway" goes on', async () => {
+  journey = await startJourney();
+  const setting = journey.sandbox
+    .state()
+    .settings.clientSettings.find((entry: { key: string }) => entry.key === 'MINIMUM_APP_VERSION');
+  assert.ok(setting);
+  setting.value = '999.0.0';
+  const page = await journey.restart();
+
+  await page.getByText('Hey!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Looks like the version of Corvena you have installed is a bit old. Mind upgrading?').waitFor();
+  await journey.screenshot('sign-in-please-update');
+  await page.getByText('Continue anyway').click();
+  await placeholder(page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(await page.getByText('Hey!').count(), 0);
+});
