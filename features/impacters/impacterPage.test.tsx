@@ -30,7 +30,7 @@ function renderPage(impacterId: number | string = 1) {
   const store = createAppTestStore(undefined, { workflows: true });
   const result = renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Impacter" component={ImpacterNavigatorScreen} initialParams={{ impacterId }} />
+      <Stack.Screen name="Impacter" component={ImpacterNavigatorScreen as never} initialParams={{ impacterId }} />
       <Stack.Screen name="SupporterList" component={PlaceholderScreen} />
       <Stack.Screen name="AwardsAndPublications" component={PlaceholderScreen} />
     </Stack.Navigator>,
