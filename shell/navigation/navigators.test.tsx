@@ -229,7 +229,7 @@ describe('the navigators', () => {
     inMain('HomeStack');
     await screen.findByTestId('placeholder-Home');
     inMain('HomeStack', 'Impacter', { impacterId: 5 });
-    expect(await screen.findByTestId('placeholder-ImpacterOverview')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Overview' })).toBeOnTheScreen();
     type Nested = { index?: number; routes: { name: string; state?: Nested }[] };
     const root = ref.getRootState() as unknown as Nested;
     const main = root.routes[1].state?.routes[0].state;
