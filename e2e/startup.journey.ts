@@ -49,9 +49,9 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
   const tab = (label: string) => page.getByRole('tab', { name: label });
 
   await tab('Home').click();
-  await placeholder(page, 'Home').waitFor();
+  await page.getByLabel('Home screen').waitFor();
   await tab('Activity').click();
-  await placeholder(page, 'ActivityFeed').waitFor();
+  await page.getByLabel('Activity feed screen').waitFor();
   await tab('My impact').click();
   await placeholder(page, 'UserPortfolio').waitFor();
   await journey.screenshot('startup-my-impact');

@@ -17,6 +17,9 @@ export type FollowerPageLoader = (
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
+/** Why a login may be asked for on the way, and what opened the screen, for analytics. */
+export type LoginContextParams = { loginContext?: { id: string }; initiator?: string };
+
 export type ImpacterTabsParamList = {
   ImpacterOverview: undefined;
   ImpacterActivity: undefined;
@@ -27,7 +30,8 @@ export type ImpacterTabsParamList = {
 export type ImpacterScreensParamList = {
   ExploreShelfImpacters: undefined;
   ExploreAllImpacters: undefined;
-  Impacter: ({ impacterId: Id } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
+  Impacter:
+    ({ impacterId: Id; impacterName?: string } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
   Search: undefined;
   SupporterList: { supporterListUrl: string; impacterId?: string | null; impacterName?: string };
   News: undefined;
@@ -144,18 +148,25 @@ export type FullscreenVideoParams = {
 export type AppStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   EditPost: undefined;
-  LoginModal: undefined;
+  LoginModal: LoginContextParams | undefined;
   EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
-  PostMenu: undefined;
+  PostMenu: { post: { id: Id; [field: string]: unknown } };
   GetStartedGuideModal: undefined;
   OnboardingVideo: { videoId?: string } | undefined;
-  FullscreenPostScreen: undefined;
+  FullscreenPostScreen: {
+    postId: Id;
+    assetId?: Id;
+    assetIndex?: number;
+    feedName?: string;
+    /** Seconds into the video shown first. */
+    startTime?: number;
+  };
   FullscreenVideoScreen: FullscreenVideoParams;
   CancelDonation: undefined;
   UpSell: undefined;
   UserPortfolioDescriptionDialog: undefined;
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
   RemoveUserPortfolioItem: undefined;
   ContinueToDonate: undefined;
   FeedbackModal: undefined;

@@ -32,3 +32,4 @@ export {
 } from './socialLinks';
 export { ContactInformationSection, type ContactFields } from './components/ContactInformationSection';
 export { Location, type LocationProps } from './components/Location';
+export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';

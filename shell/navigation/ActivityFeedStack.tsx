@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ActivityFeed } from '../../features/posts/routes';
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
 import { TAB_NAMES } from '../../app/common/constants';
 import { rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
 import type { ActivityFeedStackParamList } from '../../app/navigation/paramLists';
 
@@ -15,7 +15,7 @@ export function ActivityFeedStack() {
     <Stack.Navigator screenOptions={{ ...screenOptions, ...tooltipOptions }}>
       <Stack.Screen
         name="ActivityFeed"
-        component={PlaceholderScreen}
+        component={ActivityFeed}
         options={rootScreenOptions({ hasNotificationBell: true })}
       />
       {notificationScreen(Stack)}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Home } from '../../features/posts/routes';
 import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
 import { TAB_NAMES } from '../../app/common/constants';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
@@ -13,11 +14,7 @@ export function HomeStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.HOME);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}>
-      <Stack.Screen
-        name="Home"
-        component={PlaceholderScreen}
-        options={rootScreenOptions({ hasNotificationBell: true })}
-      />
+      <Stack.Screen name="Home" component={Home} options={rootScreenOptions({ hasNotificationBell: true })} />
       <Stack.Screen name="Feedback" component={PlaceholderScreen} options={getDefaultHeaderOptions('Give feedback')} />
       {notificationScreen(Stack)}
       {getNotificationSettingsScreen(Stack)}

@@ -130,7 +130,7 @@ describe('TabBar in the tab navigator', () => {
     expect(await screen.findByTestId('placeholder-Organisation')).toBeOnTheScreen();
 
     fireEvent.press(tab('Home'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Home screen')).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('Explore'));
@@ -152,7 +152,7 @@ describe('TabBar in the tab navigator', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
 
     fireEvent.press(tab('Home'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByLabelText('Home screen');
     fireEvent.press(tab('Explore'));
     await waitFor(() => expect(tab('Explore')).toBeSelected());
     expect(ref.getCurrentRoute()?.name).toBe('Explore');

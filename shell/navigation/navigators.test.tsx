@@ -227,7 +227,7 @@ describe('the navigators', () => {
   it('push an impacter opened from the Home tab onto the Home stack', async () => {
     const { ref, inMain } = renderRoot();
     inMain('HomeStack');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByLabelText('Home screen');
     inMain('HomeStack', 'Impacter', { impacterId: 5 });
     expect(await screen.findByRole('button', { name: 'Overview' })).toBeOnTheScreen();
     type Nested = { index?: number; routes: { name: string; state?: Nested }[] };

@@ -1,3 +1,4 @@
+import { PostScreen } from '../../features/posts/routes';
 import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
 import { ImpacterNavigatorScreen, SupporterList, UserList } from '../../features/impacters/routes';
 import {
@@ -41,7 +42,7 @@ export function postScreens(Stack: StackNavigator) {
       component={PostCommentsStack}
       options={{ headerShown: false }}
     />,
-    <Stack.Screen key="Post" name="Post" component={PlaceholderScreen} options={getDefaultHeaderOptions('Post')} />,
+    <Stack.Screen key="Post" name="Post" component={PostScreen} options={getDefaultHeaderOptions('Post')} />,
   ];
 }
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '../tokens/colors';
@@ -7,6 +8,7 @@ export type TypographyProps = TextProps & {
   variant?: TypographyStyleName;
   color?: string;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 };
 
 export function Typography({ variant = 'body', color, style, children, ...rest }: TypographyProps) {

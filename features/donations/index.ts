@@ -1,0 +1,2 @@
+// What other areas may use of the donations area.
+export { useSubscriptions } from './placeholders/useSubscriptions';

@@ -1,0 +1,4 @@
+// The area's screens, for the shell.
+export { ActivityFeed } from './screens/ActivityFeed';
+export { Home } from './screens/Home';
+export { PostScreen } from './screens/PostScreen';

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
+
+const Stack = createStackNavigator();
+
+/** Stands for a route a screen opens: it shows the route's name and params, so a test reads where it went. */
+function OpenedRoute() {
+  const route = useRoute();
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * A stack whose first screen is the component under test, beside stand-ins of the routes it may open.
+ * Render it with `renderWithProviders`; `openedParams(screen, name)` then reads what a route got.
+ */
+export function stackWith(
+  Component: ComponentType<object>,
+  { params, routes = [] }: { params?: object; routes?: string[] } = {},
+) {
+  return function TestStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="UnderTest" component={Component} initialParams={params} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={OpenedRoute} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+type Queries = { findByTestId(id: string): Promise<{ props: { children?: unknown } }> };
+
+/** The params that the stand-in of a route was opened with, once it shows. */
+export async function openedParams(screen: Queries, name: string): Promise<Record<string, unknown>> {
+  const opened = await screen.findByTestId(`opened-${name}`);
+  return JSON.parse(String(opened.props.children)) as Record<string, unknown>;
+}
