@@ -6,7 +6,7 @@ import { startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 // Flushed every 5 s by the app's event queue.
-const EVENT_TIMEOUT_MS = 20_000;
+const EVENT_TIMEOUT_MS = 30_000;
 
 let journey: Journey;
 before(async () => {
@@ -59,7 +59,7 @@ test('a first start leaves the onboarding behind, and Home shows its empty state
   const step = (name: string) => page.getByTestId(`placeholder-${name}`);
   await step('OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await step('OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
-  await step('Login').getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Explore the app first').click();
   await step('Explore').waitFor();
 
   await tab(page, 'Home').click();
@@ -117,6 +117,11 @@ test('"view post" and "post viewed" reach the events endpoint', async () => {
   await page.getByTestId('placeholder-Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await tab(page, 'Activity').click();
   await card(page, 3001).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(
+    () => eventsNamed('view post').some((data) => data['post id'] === 3001),
+    '"view post" of the first post',
+    EVENT_TIMEOUT_MS,
+  );
   // Scroll the first posts out of view, so they report how long they were seen.
   const items = await drawnItems(page);
   for (const id of items.slice(1, 8)) {

@@ -171,6 +171,20 @@ describe('account, support list and engagement routes', () => {
     expect(sandbox.recorder.records.feedbackAnswers).toEqual([expect.objectContaining({ rating: 4, comment: 'Nice' })]);
   });
 
+  it('records feedback under the user of the token and the segment of the address, whatever the body says', async () => {
+    const token = await anonymousToken(sandbox);
+    const me = (await api(sandbox, 'users/v2/me', token)).body.id;
+    const body = { rating: 1, userId: 1, segmentId: 'segment-cancel-donation', action: 'CANCEL_DONATION' };
+    const answered = await api(sandbox, 'users/v2/feedback/segment-direct-start', token, send('POST', body));
+    expect(answered.body).toEqual({
+      rating: 1,
+      userId: me,
+      segmentId: 'segment-direct-start',
+      action: 'APP_DIRECT_START',
+    });
+    expect(sandbox.recorder.records.feedbackAnswers).toEqual([answered.body]);
+  });
+
   it('drops a deleted comment from the post and its count, as the comment list reads it', async () => {
     const ada = await passwordToken(sandbox, 'ada@corvena.example');
     const before = await api(sandbox, 'content/v2/comments/?postId=3001', ada);

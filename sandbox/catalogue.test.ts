@@ -141,6 +141,13 @@ describe('catalogue, pagination and image scaling', () => {
       expect(response.status).toBe(200);
     });
 
+    it('refuses a correctly signed source that is no picture with a JSON 415', async () => {
+      const path = `/rt:fit/w:100/f:webp/plain/${sandbox.urls.vendors}/storage/media/video-01.mp4`;
+      const response = await fetch(address(signImagePath(path), path));
+      expect(response.status).toBe(415);
+      expect(await response.json()).toEqual({ code: 415, message: expect.any(String) });
+    });
+
     it('scales only pictures of the sandbox', async () => {
       const path = '/rt:fit/w:100/f:webp/plain/http://example.com/picture.png';
       expect((await fetch(address(signImagePath(path), path))).status).toBe(404);

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
@@ -17,6 +18,18 @@ function redactedQuery(url: URL): string {
   for (const key of secrets) query.set(key, 'xxx');
   return `?${query.toString()}`;
 }
+
+// Bodies are held in memory whole, so each is bounded: a JSON body at 1 MB, far above what the app
+// sends, and the one picture upload at its 10 MB file with room for the form around it.
+const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_UPLOAD_BYTES = 11 * 1024 * 1024;
+const UPLOAD_PATH = '/storage/upload';
+
+// The rest of a refused body is not read, so the connection is not kept for another request.
+const tooLarge = (c: Context) =>
+  c.json({ code: 413, message: 'The request body is too large' }, 413, { Connection: 'close' });
+const limitBody = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
+const limitUpload = bodyLimit({ maxSize: MAX_UPLOAD_BYTES, onError: tooLarge });
 
 // Every stand-in answers the same way: CORS for the app's page, JSON errors, and a line in the request log.
 export function createService(name: ServiceName, { recorder, allowedOrigins, failures }: ServiceContext): Hono {
@@ -44,6 +57,7 @@ export function createService(name: ServiceName, { recorder, allowedOrigins, fai
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('*', (c, next) => (c.req.path === UPLOAD_PATH ? limitUpload : limitBody)(c, next));
   app.use('*', failures.middleware(name));
   app.notFound((c) =>
     c.json({ code: 404, message: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

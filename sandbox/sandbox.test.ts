@@ -95,6 +95,15 @@ describe('sandbox shell', () => {
     expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
   });
 
+  it.each(['/%', '/%E0%A4%A', '/assets/%ZZ.png'])(
+    'answers the malformed address %s with a JSON 400',
+    async (address) => {
+      const response = await fetch(`${sandbox.urls.app}${address}`);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ code: 400, message: expect.any(String) });
+    },
+  );
+
   it('never serves a file outside the export', async () => {
     const response = await fetch(`${sandbox.urls.app}/..%2F..%2Fetc%2Fpasswd`);
     expect(await response.text()).not.toContain('root:');

@@ -66,6 +66,53 @@ describe('vendor stand-ins and the test API', () => {
     expect((await api(sandbox, 'events/v2/events/tessaly', token, { method: 'POST', body: '{}' })).status).toBe(400);
   });
 
+  it('records the events under the user of the token, whatever the events say', async () => {
+    const token = await anonymousToken(sandbox);
+    const me = (await api(sandbox, 'users/v2/me', token)).body.id;
+    const batch = { events: [{ name: 'logout', userId: 1 }], user: { id: 1 } };
+    await api(sandbox, 'events/v2/events/tessaly', token, { method: 'POST', body: JSON.stringify(batch) });
+    await api(sandbox, 'events/v2/events/tessaly', undefined, { method: 'POST', body: JSON.stringify(batch) });
+    expect(sandbox.events().map((event) => event.userId)).toEqual([me, undefined]);
+  });
+
+  describe('a request body over 1 MB', () => {
+    const large = JSON.stringify({ message: 'x'.repeat(2 * 1024 * 1024) });
+
+    it.each([
+      ['the error report', (s: Sandbox) => `${s.urls.vendors}/errors/api/report`, 'POST'],
+      ['the events', (s: Sandbox) => `${s.urls.api}/events/v2/events/tessaly`, 'POST'],
+      ['the sign-up', (s: Sandbox) => `${s.urls.vendors}/identity/v1/accounts:signUp`, 'POST'],
+      ['the profile', (s: Sandbox) => `${s.urls.api}/users/v2/me`, 'PUT'],
+    ])('is refused with 413 by %s route', async (_route, url, method) => {
+      const token = await anonymousToken(sandbox);
+      const response = await fetch(url(sandbox), {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: large,
+      });
+      expect(response.status).toBe(413);
+      expect(await response.json()).toEqual({ code: 413, message: expect.any(String) });
+      expect(sandbox.reports()).toEqual([]);
+      expect(sandbox.events()).toEqual([]);
+    });
+
+    it('is refused also when it comes without a length, in chunks', async () => {
+      const chunks = new ReadableStream({
+        start(controller) {
+          for (let i = 0; i < 3; i += 1) controller.enqueue(new TextEncoder().encode('x'.repeat(512 * 1024)));
+          controller.close();
+        },
+      });
+      const response = await fetch(`${sandbox.urls.vendors}/errors/api/report`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: chunks,
+        duplex: 'half',
+      } as RequestInit);
+      expect(response.status).toBe(413);
+    });
+  });
+
   it('records error reports', async () => {
     const url = `${sandbox.urls.vendors}/errors/api/report`;
     const report = { kind: 'exception', name: 'Error', message: 'boom', tags: {}, breadcrumbs: [], release: '1' };

@@ -85,7 +85,8 @@ export function createApi(deps: SandboxDeps) {
     const batch = await jsonBody(c);
     if (!Array.isArray(batch.events)) return c.json({ code: 400, message: 'events must be a list' }, 400);
     recorder.record('eventBatches', { userId: user?.id, batch, at: Date.now() });
-    for (const event of batch.events) recorder.record('events', { userId: user?.id, ...event });
+    // The sender is the token's user, whatever the event says about itself.
+    for (const event of batch.events) recorder.record('events', { ...event, userId: user?.id });
     return c.body(null, 204);
   });
 

@@ -146,7 +146,8 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
     const user = requireUser(c, state);
     const segment = state.feedbackSegments.find((s) => s.id === c.req.param('segmentId'));
     if (!segment) return notFound('Feedback segment');
-    const answer = { segmentId: segment.id, action: segment.action, userId: user.id, ...(await jsonBody(c)) };
+    // The segment comes from the address and the user from the token; the body cannot name others.
+    const answer = { ...(await jsonBody(c)), segmentId: segment.id, action: segment.action, userId: user.id };
     recorder.record('feedbackAnswers', answer);
     return c.json(answer, 201);
   });

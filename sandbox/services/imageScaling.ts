@@ -47,7 +47,12 @@ export function createImageScaling(deps: SandboxDeps) {
     let scaled = cache.get(address);
     if (!scaled) {
       // Like the real service, it fits the picture into the width and never enlarges it.
-      scaled = await sharp(original).resize({ width, withoutEnlargement: true }).webp({ quality: 80 }).toBuffer();
+      try {
+        scaled = await sharp(original).resize({ width, withoutEnlargement: true }).webp({ quality: 80 }).toBuffer();
+      } catch {
+        // A video or any other file that is no picture: the real service refuses it the same way.
+        return c.json({ code: 415, message: 'The source is not a picture' }, 415);
+      }
       if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
       cache.set(address, scaled);
     }

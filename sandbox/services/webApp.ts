@@ -59,7 +59,13 @@ export function createWebApp(context: ServiceContext, distDir: string, ports: Sa
   const root = path.resolve(distDir);
 
   app.get('*', async (c) => {
-    const requested = path.normalize(decodeURIComponent(new URL(c.req.url).pathname));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      return c.json({ code: 400, message: 'The address is not validly percent-encoded' }, 400);
+    }
+    const requested = path.normalize(decoded);
     const file = path.join(root, requested);
     if (file.startsWith(root + path.sep) && (await isFile(file))) {
       const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';

@@ -4,17 +4,10 @@
 // `npx tsx scripts/assets/generateHomeAnimation.ts`.
 import path from 'node:path';
 
+import type { Layer } from '../../features/posts/components/HomeIllustration';
 import { writeSource } from './writeSource';
 
 const SIZE = 100;
-
-type Movement =
-  | { kind: 'still' }
-  | { kind: 'grow'; from: number; to: number; originY: number }
-  | { kind: 'rise'; distance: number }
-  | { kind: 'pulse'; from: number; to: number; delay: number };
-
-type Layer = { name: string; paths: { d: string; fill: string }[]; movement: Movement };
 
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;

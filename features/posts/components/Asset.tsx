@@ -15,7 +15,7 @@ export function ImageAsset({ imageUrl, width, resizeMode }: ImageAssetProps) {
     <ResponsiveImage
       source={imageUrl ? { uri: imageUrl } : undefined}
       baseWidth={width}
-      resizeMode={resizeMode}
+      contentFit={resizeMode}
       style={StyleSheet.absoluteFill}
     />
   );

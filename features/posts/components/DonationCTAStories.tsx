@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { LOGIN_CONTEXT_IDS, LOGIN_CONTEXT_PARAM } from '../../auth';
 import LargeButton from '../../../ui/buttons/LargeButton';
 import { Hand, Underline } from '../../../ui/decorations/BrandText';
 import { colors } from '../../../ui/tokens/colors';
@@ -52,7 +53,10 @@ export function DonationCTAStories() {
         iconPosition="right"
         style={styles.button}
         onPress={() =>
-          navigation.navigate('Checkout', { loginContext: { id: 'SUPPORT_LOGIN' }, initiator: 'donation cta button' })
+          navigation.navigate('Checkout', {
+            [LOGIN_CONTEXT_PARAM]: { id: LOGIN_CONTEXT_IDS.SUPPORT_LOGIN },
+            initiator: 'donation cta button',
+          })
         }
       />
     </View>

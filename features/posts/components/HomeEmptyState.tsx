@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getIsUserValidated } from '../../../app/store/user/userSelectors';
+import { LOGIN_CONTEXT_ANALYTICS_NAME, LOGIN_CONTEXT_IDS, LOGIN_CONTEXT_PARAM } from '../../auth';
 import GhostButton from '../../../ui/buttons/GhostButton';
 import LargeButton from '../../../ui/buttons/LargeButton';
 import { colors } from '../../../ui/tokens/colors';
@@ -50,7 +51,10 @@ export function HomeEmptyState() {
             style={styles.login}
             onPress={() => {
               askedToLogIn.current = true;
-              navigation.navigate('LoginModal', { loginContext: { id: 'HOME_LOGIN' }, initiator: 'click home log in' });
+              navigation.navigate('LoginModal', {
+                [LOGIN_CONTEXT_PARAM]: { id: LOGIN_CONTEXT_IDS.HOME_LOGIN },
+                initiator: LOGIN_CONTEXT_ANALYTICS_NAME.HOME_LOGIN,
+              });
             }}
           />
         )}

@@ -4,13 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import animation from '../../../src/assets/animations/home-illustration.json';
 
-type Movement =
+/** How one layer of the drawing moves through a loop; the drawing itself is generated. */
+export type Movement =
   | { kind: 'still' }
   | { kind: 'grow'; from: number; to: number; originY: number }
   | { kind: 'rise'; distance: number }
   | { kind: 'pulse'; from: number; to: number; delay: number };
 
-type Layer = { name: string; paths: { d: string; fill: string }[]; movement: Movement };
+export type Layer = { name: string; paths: { d: string; fill: string }[]; movement: Movement };
 
 const SAMPLES = 20;
 const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ANALYTICS_POST_MEDIUMS, EVENT_NAMES, sendEvent } from '../../../app/analytics/sendEvent';
+import { EVENT_NAMES, sendEvent } from '../../../app/analytics/sendEvent';
 import { navigate } from '../../../app/navigation/navigationService';
 import FullScreenSpinner from '../../../ui/feedback/FullScreenSpinner';
 import { ListLoadingSpinner } from '../../../ui/feedback/ListLoadingSpinner';
 import { colors } from '../../../ui/tokens/colors';
 import { useSubscriptions } from '../../donations';
+import { analyticsPostType } from '../postEvents';
 import { handleAssetViewed } from '../handleAssetViewed';
 import type { PostAssetRecord, PostId, PostRecord } from '../types';
 import { useTogglePostReaction } from '../useTogglePostReaction';
@@ -34,13 +35,11 @@ const INITIAL_ITEMS = 5;
 const WINDOW_SIZE = 11;
 
 const keyOf = (item: FeedItem) => String(item.id);
-const postType = (type?: string) =>
-  type ? ANALYTICS_POST_MEDIUMS[type as keyof typeof ANALYTICS_POST_MEDIUMS] : undefined;
 
 /** What a post's view events say of it; the call to donate is named but has no impacter or type. */
 function viewProperties(item: FeedItem) {
   if (isCTAItem(item)) return { postId: item.id };
-  return { impacterId: item.impacterId, postId: item.id, postType: postType(item.type) };
+  return { impacterId: item.impacterId, postId: item.id, postType: analyticsPostType(item.type) };
 }
 
 /** The posts of a feed: one plays at a time, views and likes are reported, older posts load at the end. */
@@ -162,7 +161,7 @@ export function VerticalFeed({
     (post: PostRecord) => {
       const event = post.reactionByMe ? EVENT_NAMES.feedPressUnlike : EVENT_NAMES.feedPressLike;
       togglePostReaction({ postId: post.id, reactionByMe: post.reactionByMe === true });
-      void sendEvent(event, { postId: post.id, postType: postType(post.type), feedType: feedName });
+      void sendEvent(event, { postId: post.id, postType: analyticsPostType(post.type), feedType: feedName });
     },
     [togglePostReaction, feedName],
   );

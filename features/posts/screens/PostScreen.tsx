@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ANALYTICS_POST_MEDIUMS, EVENT_NAMES, sendEvent } from '../../../app/analytics/sendEvent';
+import { EVENT_NAMES, sendEvent } from '../../../app/analytics/sendEvent';
 import type { PostScreensParamList } from '../../../app/navigation/paramLists';
 import GhostButton from '../../../ui/buttons/GhostButton';
 import SmallButton from '../../../ui/buttons/SmallButton';
@@ -14,14 +14,12 @@ import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { Post } from '../components/Post';
 import { POST_KEYS } from '../keys';
+import { analyticsPostType } from '../postEvents';
 import type { PostAssetRecord, PostId, PostRecord } from '../types';
 import { usePost } from '../usePost';
 import { useTogglePostReaction } from '../useTogglePostReaction';
 
 const FEED_NAME = 'single post';
-
-const postType = (type?: string) =>
-  type ? ANALYTICS_POST_MEDIUMS[type as keyof typeof ANALYTICS_POST_MEDIUMS] : undefined;
 
 /** A post on a screen of its own, opened from a link, a push message or a notification. */
 export function PostScreen() {
@@ -35,7 +33,11 @@ export function PostScreen() {
   // Again on every change of the entry while shown, a like included.
   useEffect(() => {
     if (isLoading || !post) return;
-    void sendEvent(EVENT_NAMES.viewPost, { postId: post.id, feedType: FEED_NAME, postType: postType(post.type) });
+    void sendEvent(EVENT_NAMES.viewPost, {
+      postId: post.id,
+      feedType: FEED_NAME,
+      postType: analyticsPostType(post.type),
+    });
   }, [isLoading, post]);
 
   const onOpenCommentScreen = useCallback(() => {

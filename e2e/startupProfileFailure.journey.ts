@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { FailureSpec } from '../sandbox';
+import { startJourney, type Journey } from './harness';
+
+const SCREEN_TIMEOUT_MS = 30_000;
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+const placeholder = (routeName: string) => journey.page.getByTestId(`placeholder-${routeName}`);
+const signUps = () =>
+  journey.sandbox.recorder.requests.filter(
+    (request) => request.method === 'POST' && request.path.endsWith('accounts:signUp'),
+  );
+
+test('a first start makes the anonymous account that the later starts come back to', async () => {
+  await placeholder('OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await placeholder('OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await placeholder('Login').getByRole('button', { name: 'Continue' }).click();
+  await placeholder('Explore').waitFor();
+  assert.equal(signUps().length, 1);
+});
+
+const failures: [string, FailureSpec][] = [
+  ['a server failure', { status: 503 }],
+  ['a dropped connection', { reset: true }],
+];
+
+for (const [label, spec] of failures) {
+  test(`a returning start whose profile fetch meets ${label} keeps the sign-in and goes on once the service answers`, async () => {
+    const { sandbox } = journey;
+    const profileFailure = journey.fail('GET /users/v2/me', { ...spec, times: 100 });
+    const page = await journey.restart();
+
+    await page.getByText('Problem starting Corvena').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.ok(profileFailure.hits >= 1, 'the profile fetch met the failure');
+    assert.equal(await placeholder('Login').count(), 0, 'no login is asked for');
+    await journey.screenshot(`startup-profile-failure-${spec.reset ? 'reset' : spec.status}`);
+
+    sandbox.clearFailures();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await placeholder('Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(await placeholder('OnboardingVideo').count(), 0, 'the same account: no onboarding again');
+    assert.equal(signUps().length, 1, 'no new anonymous account was made');
+  });
+}
