@@ -4,7 +4,15 @@ const appProject = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/sandbox/',
+    '/scripts/',
+    '/bench/',
+    '\\.node\\.test\\.ts$',
+  ],
   // Some of MSW's dependencies ship only ES modules.
   transform: { '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: [
@@ -14,12 +22,19 @@ const appProject = {
   clearMocks: true,
 };
 
-// The sandbox and the scripts are Node programs, tested on plain Node.
+// The sandbox and the scripts are Node programs, tested on plain Node; so is the web identity layer,
+// against the sandbox's identity emulator.
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
+  setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/platform/**/*.node.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
+  ],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],
 };

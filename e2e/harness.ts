@@ -6,9 +6,9 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
+import { FREE_PORTS } from '../sandbox/testing';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
-export const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
 
 // Users' browsers live in different places, so a setting wins over what is on PATH.
 export function findChromium(): string {

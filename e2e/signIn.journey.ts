@@ -53,11 +53,10 @@ type SentEvent = { name?: string; data?: Record<string, unknown> };
 const eventsNamed = (name: string) =>
   (journey!.sandbox.events() as SentEvent[]).filter((event) => event.name === name).map((event) => event.data ?? {});
 
-const serviceUrl = () => `${journey!.sandbox.urls.vendors}/identity`;
-
 /** Makes an account at the identity service as its own sign-up would, outside the app. */
 async function identityCall(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${serviceUrl()}/v1/${path}?key=sandbox`, {
+  const operation = `identitytoolkit.googleapis.com/v1/${path}?key=${SANDBOX_CONFIG.identityApiKey}`;
+  const response = await fetch(`${journey!.sandbox.urls.identity}/${operation}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ returnSecureToken: true, ...body }),
@@ -66,10 +65,18 @@ async function identityCall(path: string, body: Record<string, unknown>): Promis
   return (await response.json()) as Record<string, unknown>;
 }
 
-const unsignedJwt = (claims: Record<string, unknown>) =>
-  [{ alg: 'none' }, claims].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url')).join('.') + '.';
+/** The e-mail of that kind the identity service would have sent to the address, once it is in the mailbox. */
+async function mailTo(address: string, requestType: string) {
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const found = (await journey!.sandbox.mailbox(address)).find((mail) => mail.requestType === requestType);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`Timed out waiting for the ${requestType} e-mail to ${address}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
 
-test('a new person signs up with e-mail, opens the verification link and is signed in', async () => {
+test('a new person signs up with e-mail, opens the verification link in a new start and logs in', async () => {
   const { page } = await onboardingLogin();
   const address = 'river.new@corvena.example';
   const password = 'river-secret-1';
@@ -86,18 +93,28 @@ test('a new person signs up with e-mail, opens the verification link and is sign
   await page.getByText(address).waitFor();
   await journey!.screenshot('sign-in-verify-step');
 
-  const code = await waitFor(
-    () => journey!.sandbox.issuedCodes(address).find((issued) => issued.requestType === 'VERIFY_EMAIL'),
-    'the verification e-mail',
-  );
+  const code = await mailTo(address, 'VERIFY_EMAIL');
   // The events of the sign-up leave with the app's next batch, before the person turns to the e-mail.
   await waitFor(() => eventsNamed('sign up - click sign up button').length > 0, 'the sign-up event', 20_000);
-  // The e-mail's link opens the app; a slow token exchange keeps the verification in view.
+  // The e-mail's link opens the app anew; a slow token exchange keeps the verification in view.
   const link = new URL(code.link);
   journey!.fail('GET /authentication/v2/firebase', { delayMs: 3000, times: 3 });
   await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
   await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey!.screenshot('sign-in-verify-email');
+  // The identity service refuses to exchange the unverified account's token at the new start (code 106),
+  // so the start signs the device out before the link is applied: the address is verified all the same,
+  // and the screen asks to log in again.
+  await page.getByText('The verification link is expired or invalid. Try logging in again.').waitFor({
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+  const account = (await journey!.sandbox.identityAccounts()).find((candidate) => candidate.email === address);
+  assert.equal(account?.emailVerified, true, 'the link verified the address');
+  await page.getByLabel('Back', { exact: true }).click();
+  await enterAddress(page, address);
+  await page.getByText('Welcome back!').waitFor();
+  await field(page, 'Password').fill(password);
+  await button(page, 'Log in').click();
   await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
   const user = journey!.sandbox.state().users.find((candidate) => candidate.email === address);
@@ -120,7 +137,6 @@ test('a new person signs up with e-mail, opens the verification link and is sign
   ]) {
     assert.ok(eventsNamed(name).length > 0, `"${name}" reached the events endpoint`);
   }
-  assert.ok(eventsNamed('sign up - email verification').some((event) => event.status === 'passed'));
   assert.ok(eventsNamed('login - login').some((event) => event.method === 'password'));
   const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
   assert.ok(!sent.includes(password), 'no password in analytics');
@@ -152,10 +168,7 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
   await button(page, 'Email me a recovery link').click();
   await page.getByText('An email has been sent. Please click the link when you get it.').waitFor();
   await journey!.screenshot('sign-in-reset-sent');
-  await waitFor(
-    () => journey!.sandbox.issuedCodes('ada@corvena.example').find((c) => c.requestType === 'PASSWORD_RESET'),
-    'the reset e-mail',
-  );
+  await mailTo('ada@corvena.example', 'PASSWORD_RESET');
   await page.getByText('Back to login').click();
 
   await enterAddress(page, 'ada@corvena.example');
@@ -173,11 +186,8 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
 
 test('an address known only through Google is offered Google, which the browser does not have', async () => {
   const { page } = await onboardingLogin();
-  const address = 'gia.google@corvena.example';
-  await identityCall('accounts:signInWithIdp', {
-    requestUri: 'http://localhost',
-    postBody: `id_token=${unsignedJwt({ sub: 'google-gia', email: address })}&providerId=google.com`,
-  });
+  // A sample account that has only ever signed in with Google.
+  const address = 'gus@corvena.example';
 
   await enterAddress(page, address);
   const dialog = page.getByRole('alert');
@@ -210,7 +220,7 @@ test('a verification link on a logged-out device asks to log in again, then show
     body: JSON.stringify({ accessToken: idToken, handleCodeInApp: true }),
   });
   assert.equal(asked.status, 200);
-  const code = await waitFor(() => journey!.sandbox.issuedCodes(address)[0], 'the verification e-mail');
+  const code = await mailTo(address, 'VERIFY_EMAIL');
   const link = new URL(code.link);
 
   await page.goto(`${journey.sandbox.urls.app}${link.pathname}${link.search}`);

@@ -23,6 +23,7 @@ async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_00
 }
 
 const requestsTo = (path: string) => journey.sandbox.recorder.requests.filter((request) => request.path === path);
+const exchangesAllAccepted = () => requestsTo('/authentication/v2/firebase').every((r) => r.status === 200);
 const viewScreenEvents = () => journey.sandbox.events().filter((event) => Object.values(event).includes('view screen'));
 
 test('a first start shows the onboarding, then the login offer, then Explore', async () => {
@@ -42,6 +43,11 @@ test('a first start shows the onboarding, then the login offer, then Explore', a
   assert.equal(settings.length, 1);
   assert.equal(settings[0].query, '?client=mobile');
   assert.ok(requestsTo('/authentication/v2/firebase').length >= 1, 'the ID token was exchanged');
+  assert.ok(exchangesAllAccepted(), 'the API accepted the ID tokens of the identity service');
+  // The first start signed in anonymously at the identity service, and the service knows that account.
+  const anonymous = (await journey.sandbox.identityAccounts()).filter((account) => account.providerIds.length === 0);
+  assert.equal(anonymous.length, 1);
+  assert.ok(journey.sandbox.state().users.some((user) => user.identityUid === anonymous[0].uid));
 });
 
 test('the tab bar switches tabs and keeps each tab where it was', async () => {
@@ -75,6 +81,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
 
 test('a second start on the same profile goes straight to Explore', async () => {
   const settingsBefore = requestsTo('/tools/v2/settings').length;
+  const exchangesBefore = requestsTo('/authentication/v2/firebase').length;
   const page = await journey.restart();
   await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await placeholder(page, 'OnboardingVideo').count(), 0);
@@ -83,4 +90,10 @@ test('a second start on the same profile goes straight to Explore', async () => 
   // The browser may restore the last window before the harness loads the app again, so the
   // restart can count as more than one start.
   assert.ok(requestsTo('/tools/v2/settings').length > settingsBefore, 'the new start fetched the settings');
+  // The session the identity service keeps in the browser came back: its ID token was exchanged anew,
+  // and no second anonymous account was made.
+  assert.ok(requestsTo('/authentication/v2/firebase').length > exchangesBefore, 'the new start exchanged a token');
+  assert.ok(exchangesAllAccepted());
+  const anonymous = (await journey.sandbox.identityAccounts()).filter((account) => account.providerIds.length === 0);
+  assert.equal(anonymous.length, 1);
 });

@@ -1,7 +1,6 @@
 import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
 import { anonymousToken, api, exchange, identity, passwordToken, startTestSandbox } from './testing';
-import { signCustomToken } from './services/identity';
 import { signJwt } from './tokens';
 
 const payloadOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -41,27 +40,43 @@ describe('token exchange and bearer tokens', () => {
     expect(me.body).not.toHaveProperty('identityUid');
   });
 
+  // The emulator's ID tokens carry no signature, so these are real tokens of its own with one claim
+  // changed: what is left to refuse them is the library's check of the claims and of the account.
   it.each([
-    ['signed with another secret', () => signJwt(idClaims(), 'not-the-identity-secret')],
-    [
-      'expired',
-      () => signJwt({ ...idClaims(), exp: Math.floor(Date.now() / 1000) - 1 }, SANDBOX_CONFIG.identitySecret),
-    ],
-    ['with a payload changed after signing', () => tamper(signJwt(idClaims(), SANDBOX_CONFIG.identitySecret))],
-    ['unsigned', () => unsigned(idClaims())],
-    ['not a JWT at all', () => 'garbage'],
-    // The web pages' one-time token is signed alike but is no ID token.
-    ['that is a custom token', () => signCustomToken('uid-forged')],
-  ])('refuses an ID token %s with 401', async (_, make) => {
-    const refused = await exchange(sandbox, make());
-    expect(refused.status).toBe(401);
-    expect(refused.body.code).not.toBe(103);
+    ['expired', { exp: Math.floor(Date.now() / 1000) - 1 }],
+    ['issued for another project', { aud: 'demo-elsewhere', iss: 'https://securetoken.google.com/demo-elsewhere' }],
+    ['of an account the identity service does not know', { sub: 'uid-forged', user_id: 'uid-forged' }],
+  ])('refuses an ID token %s with 401 code 101', async (_, change) => {
+    const signIn = await passwordSignIn(sandbox, 'ada@corvena.example');
+    const refused = await exchange(sandbox, withClaims(signIn.idToken, change));
+    expect(refused).toEqual({ status: 401, body: { code: 101, message: expect.any(String) } });
     expect(sandbox.state().users.some((u) => u.identityUid === 'uid-forged')).toBe(false);
+  });
+
+  it.each([
+    ['not a JWT at all', async () => 'garbage'],
+    // The web pages' one-time token comes from the same service but is no ID token.
+    [
+      'that is a custom token',
+      async () =>
+        (
+          await api(
+            sandbox,
+            'authentication/v2/firebase/custom-token',
+            await passwordToken(sandbox, 'ada@corvena.example'),
+          )
+        ).body.token,
+    ],
+  ])('refuses a token %s with 401 code 101', async (_, make) => {
+    expect(await exchange(sandbox, await make())).toEqual({
+      status: 401,
+      body: { code: 101, message: expect.any(String) },
+    });
   });
 
   it('answers 401 with code 103 for a provider identity without an e-mail address', async () => {
     const facebook = await identity(sandbox, 'accounts:signInWithIdp', {
-      postBody: 'providerId=facebook.com&access_token=opaque-facebook-token',
+      postBody: `providerId=facebook.com&access_token=${encodeURIComponent('{"sub":"facebook-person-1"}')}`,
       requestUri: 'http://localhost',
       returnSecureToken: true,
     });
@@ -70,6 +85,27 @@ describe('token exchange and bearer tokens', () => {
       status: 401,
       body: { code: 103, message: expect.any(String) },
     });
+  });
+
+  it('answers 401 with code 106 for a password account whose address is not verified, until it is', async () => {
+    const signIn = await passwordSignIn(sandbox, 'new@corvena.example');
+    expect(await exchange(sandbox, signIn.idToken)).toEqual({
+      status: 401,
+      body: { code: 106, message: 'Email not verified' },
+    });
+
+    const sent = await api(sandbox, 'authentication/v2/firebase/verify-email', undefined, {
+      method: 'POST',
+      body: JSON.stringify({ accessToken: signIn.idToken, handleCodeInApp: true }),
+    });
+    expect(sent.status).toBe(200);
+    const [mail] = await sandbox.mailbox('new@corvena.example');
+    expect(mail).toMatchObject({ requestType: 'VERIFY_EMAIL', link: expect.stringContaining(sandbox.urls.app) });
+    const applied = await identity(sandbox, 'accounts:update', { oobCode: mail.oobCode });
+    expect(applied.status).toBe(200);
+
+    const again = await passwordSignIn(sandbox, 'new@corvena.example');
+    expect((await exchange(sandbox, again.idToken)).status).toBe(200);
   });
 
   it.each([
@@ -132,27 +168,18 @@ describe('token exchange and bearer tokens', () => {
   });
 });
 
-function idClaims() {
-  const now = Math.floor(Date.now() / 1000);
-  return {
-    iss: 'corvena-sandbox-identity',
-    aud: 'corvena-sandbox',
-    sub: 'uid-forged',
-    email: 'forged@corvena.example',
-    email_verified: true,
-    iat: now,
-    exp: now + 300,
-    firebase: { sign_in_provider: 'password' },
-  };
+async function passwordSignIn(sandbox: Sandbox, email: string) {
+  const answer = await identity(sandbox, 'accounts:signInWithPassword', {
+    email,
+    password: SANDBOX_CONFIG.samplePassword,
+    returnSecureToken: true,
+  });
+  expect(answer.status).toBe(200);
+  return answer.body as { idToken: string; localId: string };
 }
 
-function tamper(token: string): string {
-  const [header, , signature] = token.split('.');
-  const body = Buffer.from(JSON.stringify({ ...idClaims(), sub: 'uid-ada' })).toString('base64url');
-  return `${header}.${body}.${signature}`;
-}
-
-function unsigned(claims: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+function withClaims(token: string, change: object): string {
+  const [header, payload, signature] = token.split('.');
+  const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), ...change };
+  return [header, Buffer.from(JSON.stringify(claims)).toString('base64url'), signature].join('.');
 }

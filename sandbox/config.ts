@@ -8,14 +8,14 @@ export const SANDBOX_CONFIG = {
   contentfulSpaceId: 'sandboxspace01',
   contentfulAccessToken: 'sandbox-cms-delivery-token',
   airtableApiKey: 'keySandbox0000000',
-  /** The password of every sample account (data/people.ts). */
+  /** The password of every sample account that has one (data/people.ts). */
   samplePassword: 'sandbox-password',
   airtableBaseId: 'appSandbox000000',
-  /** Signs the identity stand-in's ID tokens; the exchange accepts no token signed otherwise. */
-  identitySecret: 'sandbox-identity-signing-secret',
+  /** The identity emulator's project: a "demo-" id, which the emulator serves without any real project. */
+  identityProjectId: 'demo-corvena',
+  /** The web app's key for the identity service; the emulator takes any. */
+  identityApiKey: 'sandbox-identity-api-key',
   /** Signs the service's own tokens. */
   apiSecret: 'sandbox-api-signing-secret',
-  /** Lifetime of an ID token, as the identity service hands them out. */
-  idTokenLifetimeSeconds: 300,
   apiTokenLifetimeSeconds: 7 * 24 * 3600,
 } as const;

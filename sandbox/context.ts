@@ -1,4 +1,5 @@
 import type { ServiceContext } from './http';
+import type { IdentityAdmin } from './identityAdmin';
 import type { SandboxPorts } from './ports';
 import type { SandboxState } from './state';
 
@@ -6,6 +7,6 @@ import type { SandboxState } from './state';
 export type SandboxDeps = ServiceContext & {
   getState: () => SandboxState;
   urls: () => Record<keyof SandboxPorts, string>;
-  /** Issues a one-time code of the identity service (verification, reset, sign-in link). */
-  issueCode: (requestType: string, email: string, uid: string | undefined, continueUrl?: string) => string;
+  /** The identity service, as the service's own back end reaches it. */
+  identity: IdentityAdmin;
 };

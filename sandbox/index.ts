@@ -3,12 +3,13 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { Hono } from 'hono';
 
 import type { SandboxDeps } from './context';
+import { createIdentityAdmin, type IdentityAccount, type IdentityAdmin, type MailboxEntry } from './identityAdmin';
+import { startIdentityEmulator } from './identityEmulator';
 import { createFailureSwitch, type ArmedFailure, type FailureSpec } from './failures';
 import { DEFAULT_PORTS, SANDBOX_HOST, type SandboxPorts } from './ports';
 import { createRecorder, type Recorder } from './recorder';
 import { createState, type SandboxState } from './state';
 import { createApi } from './services/api';
-import { createIdentity } from './services/identity';
 import { createImageScaling } from './services/imageScaling';
 import { createVendors } from './services/vendors';
 import { createPaymentPages, createWebsite } from './services/pages';
@@ -22,16 +23,15 @@ export type SandboxOptions = {
 };
 
 export type { ArmedFailure, FailureSpec } from './failures';
-
-export type IssuedCode = { requestType: string; email: string; oobCode: string; link: string; at: number };
+export type { IdentityAccount, MailboxEntry };
 
 export type Sandbox = {
   ports: SandboxPorts;
   urls: Record<keyof SandboxPorts, string>;
   recorder: Recorder;
   state(): SandboxState;
-  /** Back to the seed data, with nothing recorded and no failure armed. */
-  reset(): void;
+  /** Back to the seed data, with nothing recorded and no failure armed; the identity service forgets every account but the samples. */
+  reset(): Promise<void>;
   /**
    * Make the next requests to a route fail, named as the app calls it: "GET /users/v2/me",
    * "GET /content/v2/impacters/:id", "GET /contentful/*" (see the README's failure switch).
@@ -49,8 +49,10 @@ export type Sandbox = {
   feedback(): Record<string, unknown>[];
   /** Reports received by the error-reporting stand-in. */
   reports(): Record<string, unknown>[];
-  /** One-time codes the identity service issued (in place of the e-mails it would send), oldest first. */
-  issuedCodes(email?: string): IssuedCode[];
+  /** The e-mails the identity service would have sent (to the address, when given), oldest first. */
+  mailbox(email?: string): Promise<MailboxEntry[]>;
+  /** The accounts of the identity service, the samples included. */
+  identityAccounts(): Promise<IdentityAccount[]>;
 };
 
 export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOptions = {}): Promise<Sandbox> {
@@ -67,19 +69,24 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
   let state: SandboxState | undefined;
   const newState = () => createState({ mediaUrl: (file) => `${urlOf(bound.vendors)}/storage/media/${file}` });
   const getState = () => (state ??= newState());
-  const reset = () => {
+
+  // The identity service comes first: the API needs it, and the app's page carries its address.
+  const emulatorStarting = startIdentityEmulator({ port: wanted.identity });
+  let identity: IdentityAdmin | undefined;
+  const stopIdentity = async () => {
+    await identity?.close();
+    await (await emulatorStarting.catch(() => undefined))?.stop();
+  };
+  const reset = async () => {
     state = newState();
     recorder.reset();
     failures.clear();
+    await identity?.reset();
   };
 
   // Filled once the app's port is bound: only the app's own page may call the services.
   const allowedOrigins: string[] = [];
-  const base = { recorder, allowedOrigins, failures, getState, urls };
-  const identity = createIdentity({ getState, recorder, websiteUrl: () => urls().app });
-  const deps: SandboxDeps = { ...base, issueCode: identity.issueCode };
-
-  const listen = async (name: keyof SandboxPorts, app: Hono) => {
+  const listen = async (name: Exclude<keyof SandboxPorts, 'identity'>, app: Hono) => {
     const server = await new Promise<ServerType>((resolve, reject) => {
       const s = serve({ fetch: app.fetch, port: wanted[name], hostname: SANDBOX_HOST }, () => resolve(s));
       s.once('error', reject);
@@ -89,15 +96,21 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
   };
 
   try {
+    const emulator = await emulatorStarting;
+    bound.identity = emulator.port;
+    identity = createIdentityAdmin(emulator, () => urls().app);
+    const deps: SandboxDeps = { recorder, allowedOrigins, failures, getState, urls, identity };
     // The web app reads the bound ports from its page, so every other service must be bound before it.
     await listen('api', createApi(deps));
-    await listen('vendors', createVendors(base, identity, reset));
+    await listen('vendors', createVendors(deps, reset));
     await listen('payment', createPaymentPages(deps));
     await listen('imageScaling', createImageScaling(deps));
     await listen('website', createWebsite(deps));
     await listen('app', createWebApp(deps, distDir, bound));
+    await identity.reset();
   } catch (error) {
     await Promise.all(servers.map(closeServer));
+    await stopIdentity();
     throw error;
   }
   allowedOrigins.push(urlOf(bound.app), `http://localhost:${bound.app}`);
@@ -112,13 +125,16 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
     fail: (route, spec) => failures.fail(route, spec),
     failures: () => failures.armed(),
     clearFailures: () => failures.clear(),
-    stop: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+    async stop() {
+      await Promise.all(servers.map(closeServer));
+      await stopIdentity();
+    },
     events: () => records('events'),
     amplitudeEvents: () => records('amplitude'),
     feedback: () => records('feedback'),
     reports: () => records('reports'),
-    issuedCodes: (email) =>
-      (records('oobCodes') as IssuedCode[]).filter((code) => !email || code.email === email.toLowerCase()),
+    mailbox: (email) => identity!.mailbox(email),
+    identityAccounts: () => identity!.accounts(),
   };
 }
 

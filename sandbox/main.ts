@@ -7,7 +7,9 @@ async function main() {
   console.log(`Corvena is running against the local sandbox: open ${sandbox.urls.app}`);
   console.log(`  REST API ${sandbox.urls.api} · vendors ${sandbox.urls.vendors} · images ${sandbox.urls.imageScaling}`);
   console.log(`  sample accounts (see sandbox/data/people.ts): ${SAMPLE_ACCOUNTS.map((a) => a.email).join(', ')}`);
-  console.log(`  test API: ${sandbox.urls.vendors}/sandbox/{reset,requests,records/<kind>,codes?email=}`);
+  console.log(`  mailbox (the e-mails the identity service would send): ${sandbox.urls.vendors}/mailbox`);
+  console.log(`  identity emulator ${sandbox.urls.identity}`);
+  console.log(`  test API: ${sandbox.urls.vendors}/sandbox/{reset,requests,records/<kind>,mailbox?email=}`);
   const stop = async () => {
     await sandbox.stop();
     process.exit(0);

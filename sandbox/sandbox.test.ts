@@ -3,8 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type Sandbox } from './index';
-
-const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
+import { FREE_PORTS } from './testing';
 
 describe('sandbox shell', () => {
   let sandbox: Sandbox;
@@ -80,7 +79,9 @@ describe('sandbox shell', () => {
         'CONTENTFUL_ACCESS_TOKEN',
         'SANDBOX_PORTS',
         'CONTENTFUL_URL',
-        'IDENTITY_URL',
+        'FIREBASE_API_KEY',
+        'FIREBASE_PROJECT_ID',
+        'FIREBASE_AUTH_EMULATOR_URL',
         'AIRTABLE_URL',
         'AIRTABLE_API_KEY',
         'AIRTABLE_BASE_ID',
@@ -90,7 +91,7 @@ describe('sandbox shell', () => {
     );
     expect(values.BUILD_TYPE).toBe('debug');
     expect(values.SANDBOX_PORTS).toEqual(sandbox.ports);
-    expect(values.IDENTITY_URL).toBe(`${sandbox.urls.vendors}/identity`);
+    expect(values.FIREBASE_AUTH_EMULATOR_URL).toBe(sandbox.urls.identity);
     expect(values.ERROR_REPORTER_URL).toBe(`${sandbox.urls.vendors}/errors`);
     expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
   });

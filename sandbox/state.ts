@@ -4,24 +4,6 @@ import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
 import { supporterReactions, withPostTags } from './data/posts';
-import { hashPassword } from './passwords';
-
-export type IdentityAccount = {
-  uid: string;
-  email?: string;
-  passwordHash?: string;
-  emailVerified: boolean;
-  /** How the account may sign in: "password", "emailLink", "google.com", "facebook.com", "apple.com"... */
-  providers: { providerId: string; federatedId?: string }[];
-  anonymous: boolean;
-  createdAt: number;
-  displayName?: string;
-  photoUrl?: string;
-};
-
-export type RefreshGrant = { uid: string; provider: string; authTime: number };
-
-export type OobCode = { code: string; requestType: string; email: string; uid?: string; issuedAt: number };
 
 export type ServiceUser = Rec & {
   id: number;
@@ -44,7 +26,6 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 
 function buildState({ mediaUrl }: StateOptions) {
   const catalogue = withPostTags(createCatalogue(mediaUrl));
-  const accounts = new Map<string, IdentityAccount>();
   const users: ServiceUser[] = [];
 
   SAMPLE_USERS.forEach((person, i) => {
@@ -62,15 +43,6 @@ function buildState({ mediaUrl }: StateOptions) {
   });
 
   for (const sample of SAMPLE_ACCOUNTS) {
-    accounts.set(sample.uid, {
-      uid: sample.uid,
-      email: sample.email,
-      passwordHash: hashPassword(sample.password),
-      emailVerified: sample.emailVerified,
-      providers: [{ providerId: 'password' }],
-      anonymous: false,
-      createdAt: Date.UTC(2026, 0, 1),
-    });
     users.push({
       id: sample.userId,
       firstName: sample.firstName,
@@ -206,11 +178,8 @@ function buildState({ mediaUrl }: StateOptions) {
     ...catalogue,
     // The CMS writes its file addresses without a scheme.
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
-    accounts,
-    oobCodes: new Map<string, OobCode>(),
     /** When each address last asked for a sign-in link, for the service's rate limit. */
     emailLinkRequests: new Map<string, number[]>(),
-    refreshTokens: new Map<string, RefreshGrant>(),
     users,
     comments,
     reactions,

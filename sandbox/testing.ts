@@ -2,7 +2,7 @@ import { SANDBOX_CONFIG } from './config';
 import { startSandbox, type Sandbox } from './index';
 
 // Helpers for the sandbox's own tests: a sandbox on free ports, and the sign-ins the app performs.
-export const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0 };
+export const FREE_PORTS = { api: 0, payment: 0, imageScaling: 0, website: 0, app: 0, vendors: 0, identity: 0 };
 
 export function startTestSandbox(): Promise<Sandbox> {
   return startSandbox({ ports: FREE_PORTS, distDir: '/nonexistent-corvena-dist' });
@@ -17,8 +17,10 @@ export async function postJson(url: string, body: unknown, headers: Record<strin
   return { status: response.status, body: await response.json().catch(() => undefined), response };
 }
 
+/** An operation of the identity service's REST API, as its client SDK sends it to the emulator. */
 export async function identity(sandbox: Sandbox, operation: string, body: unknown) {
-  return postJson(`${sandbox.urls.vendors}/identity/v1/${operation}`, body);
+  const path = `identitytoolkit.googleapis.com/v1/${operation}?key=${SANDBOX_CONFIG.identityApiKey}`;
+  return postJson(`${sandbox.urls.identity}/${path}`, body);
 }
 
 export async function exchange(sandbox: Sandbox, idToken: string) {

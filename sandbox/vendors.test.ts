@@ -168,12 +168,12 @@ describe('vendor stand-ins and the test API', () => {
     }
   });
 
-  it('answers the test API: records, issued codes and a reset to the seed data', async () => {
+  it('answers the test API: records, the mailbox and a reset to the seed data', async () => {
     await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });
     const read = async (path: string) => (await (await fetch(`${sandbox.urls.vendors}/sandbox/${path}`)).json()).result;
     expect(await read('records/reports')).toEqual([expect.objectContaining({ message: 'hello' })]);
-    expect(await read('codes?email=test@corvena.example')).toEqual([
+    expect(await read('mailbox?email=test@corvena.example')).toEqual([
       expect.objectContaining({ requestType: 'EMAIL_SIGNIN', oobCode: expect.any(String) }),
     ]);
     expect((await read('requests')).length).toBeGreaterThan(0);
@@ -182,5 +182,35 @@ describe('vendor stand-ins and the test API', () => {
     await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
     expect(sandbox.state().impacters.length).toBe(30);
     expect(sandbox.reports()).toEqual([]);
+    expect(await read('mailbox')).toEqual([]);
+  });
+
+  it('shows the mailbox page: the e-mails the identity service would send, newest first, each opening the app', async () => {
+    const empty = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
+    expect(empty).toContain('No e-mails yet.');
+
+    await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'ana@corvena.example' });
+    await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, { email: 'ada@corvena.example' });
+    const page = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
+    const reset = page.indexOf('Reset your password</strong> to ada@corvena.example');
+    const signIn = page.indexOf('Sign in to Corvena</strong> to ana@corvena.example');
+    expect(reset).toBeGreaterThan(-1);
+    expect(signIn).toBeGreaterThan(reset);
+    const links = [...page.matchAll(/href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
+    expect(links).toHaveLength(2);
+    for (const link of links) expect(link).toMatch(`${sandbox.urls.app}/__/auth/action?`);
+    expect(new URL(links[1]).searchParams.get('mode')).toBe('signIn');
+
+    const mine = await (await fetch(`${sandbox.urls.vendors}/mailbox?email=ana@corvena.example`)).text();
+    expect(mine).toContain('Mailbox of ana@corvena.example');
+    expect(mine).not.toContain('ada@corvena.example');
+  });
+
+  it('answers a reset-password request alike for an unknown address, and mails nothing', async () => {
+    const unknown = await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, {
+      email: 'nobody@corvena.example',
+    });
+    expect(unknown.response.status).toBe(204);
+    expect(await sandbox.mailbox()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { API_URL } from '../app/api/apiUrl';
 import { getContentfulConfig } from '../app/config/appConfig';
 import { setToken } from '../app/api/token';
 import { createFailureSwitch } from '../sandbox/failures';
+import type { IdentityAdmin } from '../sandbox/identityAdmin';
 import { createRecorder } from '../sandbox/recorder';
 import { issueApiToken } from '../sandbox/rest';
 import { createApi } from '../sandbox/services/api';
@@ -27,7 +28,8 @@ export function sandboxHandlers() {
     failures,
     getState: () => state,
     urls: () => ({ api: API_URL, vendors: MEDIA }) as never,
-    issueCode: () => 'sandbox-code',
+    // Tests here sign in with the service's own token (signIn below); without the emulator no ID token is valid.
+    identity: { verifyIdToken: async () => null } as unknown as IdentityAdmin,
   };
   const api = createApi(deps);
   const cms = createCms({ getState: () => state });

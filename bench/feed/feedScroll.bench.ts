@@ -2,8 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { FREE_PORTS, launchProfile } from '../../e2e/harness';
+import { launchProfile } from '../../e2e/harness';
 import { startSandbox, type Sandbox } from '../../sandbox';
+import { FREE_PORTS } from '../../sandbox/testing';
 import { exportWeb } from '../startup/exportWeb';
 import { median, table } from '../startup/report';
 

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { FREE_PORTS } from '../../e2e/harness';
+import { FREE_PORTS } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { addCosts, readScript, type ScriptFile } from './bundleCost';
 import { measureStart, type SeenRequest, type StartMeasurement } from './coldStart';

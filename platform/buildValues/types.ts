@@ -20,7 +20,9 @@ export type IosBuildValueName =
 /** Addresses and keys of our own configuration, the same names on every platform. */
 export type SettingName =
   | 'CONTENTFUL_URL'
-  | 'IDENTITY_URL'
+  | 'FIREBASE_API_KEY'
+  | 'FIREBASE_PROJECT_ID'
+  | 'FIREBASE_AUTH_EMULATOR_URL'
   | 'AIRTABLE_URL'
   | 'AIRTABLE_API_KEY'
   | 'AIRTABLE_BASE_ID'

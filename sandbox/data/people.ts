@@ -20,8 +20,13 @@ export type SampleAccount = {
   uid: string;
   userId: number;
   email: string;
-  password: string;
+  /** Absent for an account that signs in only otherwise. */
+  password?: string;
   emailVerified: boolean;
+  /** The Google user tied to the account: the `sub` of the Google ID token that signs in to it. */
+  googleId?: string;
+  /** Made by signing in with an e-mail link, never given a password. */
+  emailLinkOnly?: boolean;
   firstName: string;
   lastName: string;
   picture: number;
@@ -81,6 +86,43 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     lastName: 'Unverified',
     picture: 25,
     roles: {},
+    categories: {},
+  },
+  {
+    uid: 'uid-grace',
+    userId: 8005,
+    email: 'grace@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    googleId: 'google-grace',
+    firstName: 'Grace',
+    lastName: 'Linked',
+    picture: 7,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
+  {
+    uid: 'uid-gus',
+    userId: 8006,
+    email: 'gus@corvena.example',
+    emailVerified: true,
+    googleId: 'google-gus',
+    firstName: 'Gus',
+    lastName: 'Google',
+    picture: 9,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
+  {
+    uid: 'uid-lin',
+    userId: 8007,
+    email: 'lin@corvena.example',
+    emailVerified: true,
+    emailLinkOnly: true,
+    firstName: 'Lin',
+    lastName: 'Link',
+    picture: 14,
+    roles: { VALIDATED: true },
     categories: {},
   },
 ];

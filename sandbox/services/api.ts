@@ -4,11 +4,10 @@ import { issueApiToken, jsonBody, listOf, notFound, readQuery, userOf } from '..
 import { addAccountingRoutes } from './apiAccounting';
 import { addContentRoutes } from './apiContent';
 import { addUserRoutes } from './apiUsers';
-import { signCustomToken, verifyIdToken } from './identity';
 
 // The service's REST API, under the same paths as the real one.
 export function createApi(deps: SandboxDeps) {
-  const { getState, recorder, issueCode } = deps;
+  const { getState, recorder, identity } = deps;
   const app = createService('api', deps);
 
   app.get('/tools/v2/settings', (c) => {
@@ -19,18 +18,21 @@ export function createApi(deps: SandboxDeps) {
   });
 
   // The token exchange: an ID token of the identity service for the service's own token.
-  app.get('/authentication/v2/firebase', (c) => {
-    const state = getState();
-    const claims = verifyIdToken(c.req.query('access_token'));
+  app.get('/authentication/v2/firebase', async (c) => {
+    const claims = await identity.verifyIdToken(c.req.query('access_token'));
     if (!claims) return c.json({ code: 101, message: 'The ID token is invalid or has expired' }, 401);
-    const provider = (claims.firebase as { sign_in_provider?: string } | undefined)?.sign_in_provider;
+    const provider = claims.firebase.sign_in_provider;
     const anonymous = provider === 'anonymous';
-    const email = typeof claims.email === 'string' ? claims.email : undefined;
+    const email = claims.email;
     if (!anonymous && !email) return c.json({ code: 103, message: 'The identity has no e-mail address' }, 401);
-    let user = state.users.find((u) => u.identityUid === claims.sub);
+    if (provider === 'password' && claims.email_verified !== true) {
+      return c.json({ code: 106, message: 'Email not verified' }, 401);
+    }
+    const state = getState();
+    let user = state.users.find((u) => u.identityUid === claims.uid);
     const userCreated = !user;
     if (!user) {
-      user = { id: state.nextId++, firstName: '', lastName: '', roles: {}, categories: {}, identityUid: claims.sub };
+      user = { id: state.nextId++, firstName: '', lastName: '', roles: {}, categories: {}, identityUid: claims.uid };
       state.users.push(user);
     }
     if (email) user.email = email;
@@ -43,20 +45,21 @@ export function createApi(deps: SandboxDeps) {
     return c.json({ token: issueApiToken(user), userCreated });
   });
 
+  // The links of the e-mails below open the app, as the app asks with handleCodeInApp.
+  const inApp = () => ({ url: `${deps.urls().app}/`, handleCodeInApp: true });
+
   app.post('/authentication/v2/firebase/verify-email', async (c) => {
     const body = await jsonBody(c);
-    const claims = verifyIdToken(body.accessToken);
-    const account = claims ? getState().accounts.get(claims.sub) : undefined;
-    if (!account?.email) return c.json({ code: 401, message: 'Unknown identity' }, 401);
-    issueCode('VERIFY_EMAIL', account.email, account.uid);
+    const claims = await identity.verifyIdToken(body.accessToken);
+    if (!claims?.email) return c.json({ code: 401, message: 'Unknown identity' }, 401);
+    await identity.auth.generateEmailVerificationLink(claims.email, body.handleCodeInApp ? inApp() : undefined);
     return c.json({ sent: true });
   });
 
   app.post('/authentication/v2/firebase/reset-password', async (c) => {
-    const email = String((await jsonBody(c)).email ?? '').toLowerCase();
-    const account = [...getState().accounts.values()].find((a) => a.email === email);
+    const email = String((await jsonBody(c)).email ?? '').trim();
     // The same answer whether or not the address is known, so the call cannot probe for accounts.
-    if (account?.email) issueCode('PASSWORD_RESET', account.email, account.uid);
+    if (email) await identity.auth.generatePasswordResetLink(email).catch(() => undefined);
     return c.body(null, 204);
   });
 
@@ -69,15 +72,14 @@ export function createApi(deps: SandboxDeps) {
     const recent = (emailLinkRequests.get(email) ?? []).filter((at) => now - at < 60_000);
     if (recent.length >= 3) return c.json({ code: 429, message: 'Too many sign-in links; try again later' }, 429);
     emailLinkRequests.set(email, [...recent, now]);
-    const account = [...getState().accounts.values()].find((a) => a.email === email);
-    issueCode('EMAIL_SIGNIN', email, account?.uid);
+    await identity.auth.generateSignInWithEmailLink(email, inApp());
     return c.json({ sent: true });
   });
 
-  app.get('/authentication/v2/firebase/custom-token', (c) => {
+  app.get('/authentication/v2/firebase/custom-token', async (c) => {
     const user = userOf(c, getState())!;
     if (!user.identityUid) return notFound('Identity');
-    return c.json({ token: signCustomToken(user.identityUid) });
+    return c.json({ token: await identity.auth.createCustomToken(user.identityUid) });
   });
 
   app.post('/events/v2/events/tessaly', async (c) => {

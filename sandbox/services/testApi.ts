@@ -7,7 +7,10 @@ import { FailureSpecError, type ArmedFailure, type FailureSpec } from '../failur
  * The test API: what tests and journeys use to steer the sandbox and read what the app sent, for programs
  * that hold no handle on the sandbox object (a browser session, a script).
  */
-export function createTestApi({ recorder, failures }: Pick<SandboxDeps, 'recorder' | 'failures'>, reset: () => void) {
+export function createTestApi(
+  { recorder, failures, identity }: Pick<SandboxDeps, 'recorder' | 'failures' | 'identity'>,
+  reset: () => Promise<void>,
+) {
   const app = new Hono();
   const shown = ({ route, times, hits, remaining, service, status, malformed, reset, delayMs }: ArmedFailure) => ({
     route,
@@ -40,16 +43,13 @@ export function createTestApi({ recorder, failures }: Pick<SandboxDeps, 'recorde
     failures.clear();
     return c.body(null, 204);
   });
-  app.post('/reset', (c) => {
-    reset();
+  app.post('/reset', async (c) => {
+    await reset();
     return c.json({ reset: true });
   });
   app.get('/requests', (c) => c.json({ result: recorder.requests }));
   app.get('/records/:kind', (c) => c.json({ result: recorder.records[c.req.param('kind')] ?? [] }));
-  app.get('/codes', (c) => {
-    const email = c.req.query('email')?.toLowerCase();
-    const codes = (recorder.records.oobCodes ?? []) as { email: string }[];
-    return c.json({ result: email ? codes.filter((code) => code.email === email) : codes });
-  });
+  // The e-mails the identity service would have sent, in place of an inbox.
+  app.get('/mailbox', async (c) => c.json({ result: await identity.mailbox(c.req.query('email')) }));
   return app;
 }

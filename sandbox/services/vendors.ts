@@ -2,7 +2,7 @@ import { SANDBOX_CONFIG } from '../config';
 import type { SandboxDeps } from '../context';
 import { createService } from '../http';
 import { createCms } from './cms';
-import { createIdentity } from './identity';
+import { createMailbox } from './mailbox';
 import { createStorage } from './storage';
 import { createTestApi } from './testApi';
 
@@ -11,16 +11,12 @@ type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 // The vendors the app talks to, each under its own path prefix on one port.
-export function createVendors(
-  deps: Omit<SandboxDeps, 'issueCode'>,
-  identity: ReturnType<typeof createIdentity>,
-  reset: () => void,
-) {
+export function createVendors(deps: SandboxDeps, reset: () => Promise<void>) {
   const { recorder } = deps;
   const app = createService('vendors', deps);
   app.get('/health', (c) => c.json({ ok: true }));
 
-  app.route('/identity', identity.app);
+  app.route('/mailbox', createMailbox(deps));
   app.route('/contentful', createCms(deps));
   app.route('/storage', createStorage(deps));
   app.route('/sandbox', createTestApi(deps, reset));

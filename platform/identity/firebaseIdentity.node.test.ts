@@ -1,0 +1,147 @@
+import { inMemoryPersistence } from 'firebase/auth';
+
+import { SANDBOX_CONFIG } from '../../sandbox/config';
+import type { Sandbox } from '../../sandbox';
+import { exchange, startTestSandbox } from '../../sandbox/testing';
+import { facebookCredential, googleCredential } from './credentials';
+import { createFirebaseIdentity } from './firebaseIdentity';
+import type { Identity } from './types';
+
+// The web identity layer against the sandbox's Authentication emulator: the SDK's real protocol.
+let sandbox: Sandbox;
+let instances = 0;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox?.stop());
+beforeEach(() => sandbox.reset());
+
+function newIdentity(): Identity {
+  instances += 1;
+  return createFirebaseIdentity({
+    apiKey: SANDBOX_CONFIG.identityApiKey,
+    projectId: SANDBOX_CONFIG.identityProjectId,
+    emulatorUrl: sandbox.urls.identity,
+    persistence: inMemoryPersistence,
+    name: `identity-test-${instances}`,
+  });
+}
+
+// The emulator's test providers take the provider's claims, unsigned, in place of its token.
+const providerToken = (claims: Record<string, unknown>) => JSON.stringify(claims);
+
+const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+it('signs in anonymously, hands out its ID token until forced, and the API exchanges it', async () => {
+  const identity = newIdentity();
+  await identity.ready();
+  expect(identity.currentUser()).toBeNull();
+  const { user, isNewUser } = await identity.signInAnonymously();
+  expect({ isNewUser, isAnonymous: user.isAnonymous }).toEqual({ isNewUser: true, isAnonymous: true });
+
+  const first = await identity.getIdToken();
+  await expect(identity.getIdToken()).resolves.toBe(first);
+  const forced = await identity.getIdToken(true);
+  expect(claimsOf(forced)).toMatchObject({ sub: user.uid, iat: expect.any(Number) });
+  expect(claimsOf(forced).iat).toBeGreaterThanOrEqual(claimsOf(first).iat);
+  expect(await exchange(sandbox, forced)).toEqual({
+    status: 200,
+    body: { token: expect.any(String), userCreated: true },
+  });
+});
+
+it("signs in with a Google credential of the emulator's test provider as the account it belongs to", async () => {
+  const identity = newIdentity();
+  const google = googleCredential(
+    providerToken({ sub: 'google-gus', email: 'gus@corvena.example', email_verified: true }),
+  );
+  const { user, isNewUser } = await identity.signInWithCredential(google);
+  expect(isNewUser).toBe(false);
+  expect(user).toMatchObject({ uid: 'uid-gus', email: 'gus@corvena.example', providerIds: ['google.com'] });
+  const answer = await exchange(sandbox, await identity.getIdToken());
+  expect(answer).toEqual({ status: 200, body: { token: expect.any(String), userCreated: false } });
+});
+
+it('links a provider to the anonymous user; the same provider account cannot join a second user', async () => {
+  const identity = newIdentity();
+  const anonymous = await identity.signInAnonymously();
+  const facebook = facebookCredential(providerToken({ sub: 'facebook-person-1', email: 'fb@corvena.example' }));
+  await identity.linkWithCredential(facebook);
+  await identity.updateProfile({ displayName: 'Fay Book', photoURL: 'https://graph.example/1/picture' });
+  expect(identity.currentUser()).toMatchObject({
+    uid: anonymous.user.uid,
+    isAnonymous: false,
+    displayName: 'Fay Book',
+    providerIds: ['facebook.com'],
+  });
+
+  await identity.signOut();
+  await identity.signInAnonymously();
+  const failure = await identity.linkWithCredential(facebook).catch((error) => error);
+  expect(failure).toMatchObject({ code: 'auth/credential-already-in-use', credential: facebook });
+  const { user } = await identity.signInWithCredential(failure.credential);
+  expect(user.uid).toBe(anonymous.user.uid);
+});
+
+it.each([
+  [
+    'an e-mail taken by another account',
+    'auth/email-already-in-use',
+    (identity: Identity) => identity.createUserWithEmailAndPassword('ada@corvena.example', 'another-password'),
+  ],
+  [
+    'a wrong password',
+    'auth/wrong-password',
+    (identity: Identity) => identity.signInWithEmailAndPassword('ada@corvena.example', 'not-the-password'),
+  ],
+  [
+    'an unknown address',
+    'auth/user-not-found',
+    (identity: Identity) =>
+      identity.signInWithEmailAndPassword('nobody@corvena.example', SANDBOX_CONFIG.samplePassword),
+  ],
+])('refuses %s with %s', async (_, code, attempt) => {
+  await expect(attempt(newIdentity())).rejects.toMatchObject({ code });
+});
+
+it('signs in with the e-mail link the mailbox shows, opening the app', async () => {
+  const identity = newIdentity();
+  await identity.sendSignInLinkToEmail('ana@corvena.example', { url: `${sandbox.urls.app}/`, handleCodeInApp: true });
+  const [mail] = await sandbox.mailbox('ana@corvena.example');
+  expect(mail).toMatchObject({ requestType: 'EMAIL_SIGNIN', link: expect.stringMatching(`^${sandbox.urls.app}/`) });
+  expect(identity.isSignInWithEmailLink(mail.link)).toBe(true);
+  const { user, isNewUser } = await identity.signInWithEmailLink('ana@corvena.example', mail.link);
+  expect(isNewUser).toBe(true);
+  expect(user).toMatchObject({ email: 'ana@corvena.example', emailVerified: true });
+});
+
+it('verifies an address with the code of the mailed link, and the user shows it at once', async () => {
+  const identity = newIdentity();
+  await identity.signInWithEmailAndPassword('new@corvena.example', SANDBOX_CONFIG.samplePassword);
+  await identity.sendEmailVerification();
+  const [mail] = await sandbox.mailbox('new@corvena.example');
+  await identity.applyActionCode(mail.oobCode);
+  expect(identity.currentUser()?.emailVerified).toBe(true);
+});
+
+// The sample accounts the sandbox seeds, as the sign-in screens ask for an address's methods.
+it.each([
+  ['ada@corvena.example', ['password']],
+  ['new@corvena.example', ['password']],
+  ['grace@corvena.example', ['google.com', 'password']],
+  ['gus@corvena.example', ['google.com']],
+  ['lin@corvena.example', ['emailLink']],
+  ['nobody@corvena.example', []],
+])('knows the sign-in methods of %s', async (email, methods) => {
+  expect((await newIdentity().fetchSignInMethodsForEmail(email)).sort()).toEqual(methods);
+});
+
+it('signs out here when the identity service no longer knows the session, as after a restart of the sandbox', async () => {
+  const identity = newIdentity();
+  await identity.signInAnonymously();
+  await sandbox.reset();
+  await expect(identity.getIdToken(true)).rejects.toMatchObject({ code: 'auth/invalid-refresh-token' });
+  expect(identity.currentUser()).toBeNull();
+  await expect(identity.signInAnonymously()).resolves.toMatchObject({ isNewUser: true });
+});

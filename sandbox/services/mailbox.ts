@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+
+import type { SandboxDeps } from '../context';
+import type { MailboxEntry } from '../identityAdmin';
+
+// A page in place of an inbox: the e-mails the identity service would have sent, each with the link that
+// opens the app, so a person trying the browser run can finish a sign-up or a link sign-in by clicking.
+
+const SUBJECTS: Record<string, string> = {
+  VERIFY_EMAIL: 'Verify your e-mail address',
+  PASSWORD_RESET: 'Reset your password',
+  EMAIL_SIGNIN: 'Sign in to Corvena',
+};
+
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function page(entries: MailboxEntry[], email: string | undefined): string {
+  const rows = entries
+    .slice()
+    .reverse()
+    .map(
+      (entry) =>
+        `<li><strong>${escape(SUBJECTS[entry.requestType] ?? entry.requestType)}</strong> to ${escape(entry.email)}` +
+        `<br><a href="${escape(entry.link)}">Open in the app</a></li>`,
+    )
+    .join('\n');
+  const heading = email ? `Mailbox of ${escape(email)}` : 'Mailbox';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${heading}</title>
+<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto}li{margin:1rem 0}</style></head>
+<body><h1>${heading}</h1>
+<p>The e-mails the sandbox's identity service would have sent, newest first.</p>
+${rows ? `<ul>\n${rows}\n</ul>` : '<p>No e-mails yet.</p>'}
+</body></html>`;
+}
+
+export function createMailbox({ identity }: Pick<SandboxDeps, 'identity'>) {
+  const app = new Hono();
+  app.get('/', async (c) => {
+    const email = c.req.query('email') || undefined;
+    return c.html(page(await identity.mailbox(email), email));
+  });
+  return app;
+}
