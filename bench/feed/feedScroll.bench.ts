@@ -123,7 +123,10 @@ async function main() {
     );
     await context.close();
 
-    const feedRequests = sandbox.recorder.requests.filter((request) => request.path === '/content/v2/posts');
+    // Preflights are the browser's own; only the app's GETs count.
+    const feedRequests = sandbox.recorder.requests.filter(
+      (request) => request.method === 'GET' && request.path === '/content/v2/posts',
+    );
     const seen = new Map<string, number>();
     for (const request of feedRequests) {
       const key = `${request.method} ${request.path}${request.query}`;

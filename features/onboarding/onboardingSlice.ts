@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { TAB_NAMES, TAB_SCREEN_NAMES } from '../../app/common/constants';
 
-type TabName = (typeof TAB_NAMES)[keyof typeof TAB_NAMES];
+export type TabName = (typeof TAB_NAMES)[keyof typeof TAB_NAMES];
 
 export type OnboardingTooltip = { hide?: boolean; navigationRouteName: string };
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ActivityFeed } from '../../features/posts/routes';
-import { useTooltipScreenOptions } from '../../features/onboarding/placeholders/useTooltipScreenOptions';
+import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { combineReducers } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderWithProviders } from '../../test/render';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
@@ -92,6 +93,9 @@ describe('tab bar badge and measures', () => {
   });
 });
 
+// The tab screen is the App stack's "Main" screen, as in the app: its tooltip reads the App stack.
+const AppStack = createStackNavigator();
+
 describe('TabBar in the tab navigator', () => {
   function renderTabs({ validated = false } = {}) {
     const store = createTestStore(combineReducers(reducers));
@@ -99,7 +103,9 @@ describe('TabBar in the tab navigator', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
       <NavigationContainer ref={ref} navigationInChildEnabled>
-        <TabNavigator />
+        <AppStack.Navigator screenOptions={{ headerShown: false }}>
+          <AppStack.Screen name="Main" component={TabNavigator} />
+        </AppStack.Navigator>
       </NavigationContainer>,
       { store, withNavigation: false },
     );

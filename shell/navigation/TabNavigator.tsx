@@ -11,7 +11,7 @@ import {
   WebUpload,
 } from '../../features/impacter-tools/placeholders/webToolStacks';
 import { useCategories } from '../../features/cms';
-import { OnboardingTooltip } from '../../features/onboarding/placeholders/OnboardingTooltip';
+import { OnboardingTooltip } from '../../features/onboarding';
 import { TAB_SCREEN_NAMES } from '../../app/common/constants';
 import type { AppDispatch } from '../store/types';
 import { ActivityFeedStack } from './ActivityFeedStack';
