@@ -3,6 +3,7 @@ import { format } from 'node:util';
 // The pure entry registers no hooks of its own, so the unmount below runs before any other after-test step.
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
+import { notifyManager } from '@tanstack/react-query';
 
 import { queryClient } from '../app/common/queryClient';
 import { server } from './server';
@@ -82,6 +83,11 @@ jest
   .mockImplementation((_animation: number, _node: number, _config: object, onEnd: (result: object) => void) => {
     setTimeout(() => act(() => onEnd({ finished: true })), 16);
   });
+
+// The query cache tells its readers on a timer of its own too; the news reaches React inside act.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
