@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
 
@@ -23,15 +23,17 @@ after(() => journey?.close());
 
 const impacterOf = (id: number) => journey.sandbox.state().impacters.find((record) => record.id === id)!;
 
+const impacterTab = (page: Page, label: string) =>
+  page.getByTestId('impacter-tab-bar').getByRole('button', { name: label, exact: true });
+
 /** Waits until the pager has brought a text whole into the window and stopped moving it. */
-async function settledInView(page: Page, text: string) {
-  const locator = page.getByText(text, { exact: true });
+async function settledInView(page: Page, locator: Locator) {
   let previous: number | undefined;
   const until = Date.now() + 10_000;
   for (;;) {
     const box = await locator.boundingBox();
     if (box && box.x >= 0 && box.x === previous) return;
-    if (Date.now() > until) throw new Error(`"${text}" did not come into view`);
+    if (Date.now() > until) throw new Error(`${String(locator)} did not come into view`);
     previous = box?.x;
     await page.waitForTimeout(200);
   }
@@ -50,7 +52,7 @@ async function openImpacterLink(page: Page, id: number) {
   }
 }
 
-test('an impacter link opens the page: header, trailer, funding, supporters, contact, and the About tab', async () => {
+test('an impacter link opens the page: header, trailer, funding, supporters, contact, its posts and the About tab', async () => {
   const { page } = journey;
   const impacter = impacterOf(1);
   await openImpacterLink(page, 1);
@@ -80,9 +82,22 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   assert.deepEqual(opened, [`https://instagram.example/${impacter.urlName}`]);
 
-  await page.getByRole('button', { name: 'About', exact: true }).click();
+  // The Activity tab lists the impacter's own posts, newest first.
+  const posts = journey.sandbox
+    .state()
+    .posts.filter((post) => post.impacterExternalId === impacter.externalId)
+    .sort((a, b) => String(b.publishedAt).localeCompare(String(a.publishedAt)));
+  assert.ok(posts.length > 0, 'the sample impacter has posts');
+  await impacterTab(page, 'Activity').click();
+  await page.getByLabel('Impacter feed screen').waitFor();
+  const newest = page.getByText(String(posts[0].caption)).first();
+  await newest.waitFor();
+  await settledInView(page, newest);
+  await journey.screenshot('impacter-activity');
+
+  await impacterTab(page, 'About').click();
   await page.getByText('Every month, supporters hear first-hand what changed.').waitFor();
-  await settledInView(page, `Meet ${impacter.nickname}`);
+  await settledInView(page, page.getByText(`Meet ${impacter.nickname}`, { exact: true }));
   await journey.screenshot('impacter-about');
 });
 

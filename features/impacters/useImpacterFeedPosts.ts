@@ -21,6 +21,7 @@ export function useImpacterFeedPosts(externalId: string, limit?: number) {
   return {
     impacterPosts: feed.posts ?? EMPTY,
     isLoading: feed.isLoading,
+    isError: feed.isError,
     fetchPreviousPage: feed.fetchPreviousPage,
     fetchNextPage: feed.fetchNextPage,
     refetch: feed.refetch,

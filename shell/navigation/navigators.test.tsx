@@ -208,7 +208,8 @@ describe('the navigators', () => {
     ];
     for (const visit of visits) {
       visit();
-      await act(async () => {});
+      // A macrotask too: the impacter page's tab view ends its scenes' loading on a timer.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       collectRouteNames(ref.getRootState(), registered);
     }
 

@@ -42,7 +42,7 @@ export function ImpacterTabBar({ state, descriptors, navigation }: TabBarProps) 
       : inset;
 
   return (
-    <View style={[styles.bar, { width }]}>
+    <View style={[styles.bar, { width }]} testID="impacter-tab-bar">
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];

@@ -13,7 +13,7 @@ import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ImpacterBioScreen } from '../components/ImpacterBioScreen';
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { ImpacterFeed } from '../components/ImpacterFeed';
 import { OverviewContainer } from '../components/ImpacterOverview';
 import { ImpacterTabBar } from '../components/ImpacterTabBar';
 import type { StoredImpacter } from '../impactersSlice';
@@ -74,12 +74,9 @@ export const ImpacterNavigator = memo(function ImpacterNavigator({
       <Tabs.Screen name="ImpacterOverview" options={{ tabBarLabel: 'Overview' }}>
         {(props) => <OverviewContainer {...props} impacterId={impacterId} />}
       </Tabs.Screen>
-      <Tabs.Screen
-        name="ImpacterActivity"
-        options={{ tabBarLabel: 'Activity' }}
-        component={PlaceholderScreen}
-        initialParams={{ impacterId, externalId }}
-      />
+      <Tabs.Screen name="ImpacterActivity" options={{ tabBarLabel: 'Activity' }}>
+        {() => <ImpacterFeed impacterId={impacterId} externalId={externalId} />}
+      </Tabs.Screen>
       <Tabs.Screen name="ImpacterBio" options={{ tabBarLabel: 'About' }}>
         {(props) => <ImpacterBioScreen {...props} impacterId={impacterId} />}
       </Tabs.Screen>
