@@ -28,8 +28,8 @@ export type ImpacterTabsParamList = {
 
 /** Registered on every tab stack, so an impacter opens inside whichever tab the user is on. */
 export type ImpacterScreensParamList = {
-  ExploreShelfImpacters: undefined;
-  ExploreAllImpacters: undefined;
+  ExploreShelfImpacters: { impacters?: ImpacterRecord[]; headline?: string } | undefined;
+  ExploreAllImpacters: { name?: string; tagList?: string; headline?: string } | undefined;
   Impacter:
     ({ impacterId: Id; impacterName?: string } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
   Search: undefined;

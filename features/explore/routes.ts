@@ -1,2 +1,3 @@
 // The screens this area hands the shell's navigators.
 export { default as Explore } from './screens/Explore';
+export { default as SearchBar } from './screens/SearchBar';

@@ -32,4 +32,6 @@ export {
 } from './socialLinks';
 export { ContactInformationSection, type ContactFields } from './components/ContactInformationSection';
 export { Location, type LocationProps } from './components/Location';
+export { ExploreList, PageHeader } from './components/ExploreList';
+export { default as ImpacterList, Item } from './components/ImpacterList';
 export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';

@@ -1,5 +1,12 @@
 import { PostCommentsStack, PostScreen } from '../../features/posts/routes';
-import { ImpacterNavigatorScreen, SupporterList, UserList } from '../../features/impacters/routes';
+import { SearchBar } from '../../features/explore/routes';
+import {
+  ExploreAllImpactersList,
+  ExploreShelfImpactersList,
+  ImpacterNavigatorScreen,
+  SupporterList,
+  UserList,
+} from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,
@@ -50,13 +57,13 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="ExploreShelfImpacters"
       name="ExploreShelfImpacters"
-      component={PlaceholderScreen}
+      component={ExploreShelfImpactersList}
       options={getDefaultHeaderOptions('Explore impacters')}
     />,
     <Stack.Screen
       key="ExploreAllImpacters"
       name="ExploreAllImpacters"
-      component={PlaceholderScreen}
+      component={ExploreAllImpactersList}
       options={getDefaultHeaderOptions('Explore all organizations')}
     />,
     <Stack.Screen
@@ -65,7 +72,7 @@ export function impacterScreens(Stack: StackNavigator) {
       component={ImpacterNavigatorScreen}
       options={getDefaultHeaderOptions('Impacter')}
     />,
-    <Stack.Screen key="Search" name="Search" component={PlaceholderScreen} />,
+    <Stack.Screen key="Search" name="Search" component={SearchBar} />,
     <Stack.Screen
       key="SupporterList"
       name="SupporterList"

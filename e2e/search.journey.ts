@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from './harness';
+
+const SCREEN_TIMEOUT_MS = 30_000;
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+const searchRequests = () =>
+  journey.sandbox.recorder.requests.filter(
+    (request) => request.method === 'GET' && request.path === '/content/v2/impacters' && request.query.includes('q='),
+  );
+
+test('search finds a sample impacter by part of its name, opens it and keeps it in the history', async () => {
+  const { page } = journey;
+  await page
+    .getByTestId('placeholder-OnboardingVideo')
+    .getByRole('button', { name: 'Continue' })
+    .click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Explore the app first').click();
+  await page.getByTestId('explore-screen').getByText('In focus this month').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  await page.getByLabel('Search', { exact: true }).click();
+  const field = page.getByLabel('Search for impacters or causes');
+  await page.getByText('Start typing to search for impacters and causes on Corvena').waitFor();
+  await journey.screenshot('search-start');
+  await field.fill('Amar');
+  const results = page.getByTestId('search-results');
+  await results.getByText('Amara Quispe').first().waitFor();
+  assert.deepEqual(
+    searchRequests().map((request) => new URLSearchParams(request.query).get('q')),
+    ['Amar'],
+  );
+  await journey.screenshot('search-results');
+
+  await results.getByText('Amara Quispe').first().click();
+  await page.getByTestId('search-results').waitFor({ state: 'hidden' });
+  // A press on the focused tab goes back to Explore; the search opened afresh starts on its history.
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByText('Recent searches').waitFor();
+  await page.getByTestId('search-history').getByText('Amara Quispe').waitFor();
+  await journey.screenshot('search-history');
+});
+
+test('a search that fails once says so, and the next search shows its results', async () => {
+  const { page } = journey;
+  const failure = journey.fail('GET /content/v2/impacters', { status: 503 });
+  const field = page.getByLabel('Search for impacters or causes');
+  await field.fill('Tom');
+  await page.getByText('The search did not work').waitFor();
+  assert.equal(failure.hits, 1);
+  await journey.screenshot('search-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('search-results').getByText('Tomás Duarte').first().waitFor();
+});
