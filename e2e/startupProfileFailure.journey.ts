@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { FailureSpec } from '../sandbox';
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -19,8 +19,7 @@ const signUps = () =>
   );
 
 test('a first start makes the anonymous account that the later starts come back to', async () => {
-  await placeholder('OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await placeholder('OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await closeOnboardingVideo(journey.page, SCREEN_TIMEOUT_MS);
   await placeholder('Login').getByRole('button', { name: 'Continue' }).click();
   await placeholder('Explore').waitFor();
   assert.equal(signUps().length, 1);
@@ -45,7 +44,11 @@ for (const [label, spec] of failures) {
     sandbox.clearFailures();
     await page.getByRole('button', { name: 'Try again' }).click();
     await placeholder('Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    assert.equal(await placeholder('OnboardingVideo').count(), 0, 'the same account: no onboarding again');
+    assert.equal(
+      await page.getByLabel('Onboarding video', { exact: true }).count(),
+      0,
+      'the same account: no onboarding again',
+    );
     assert.equal(signUps().length, 1, 'no new anonymous account was made');
   });
 }

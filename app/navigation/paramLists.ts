@@ -116,7 +116,7 @@ export type MainTabParamList = {
 };
 
 export type OnboardingStackParamList = {
-  OnboardingVideo: { videoId?: string } | undefined;
+  OnboardingVideo: { videoId?: string | number; showLoadingScreen?: boolean; isIntermediate?: boolean } | undefined;
   Login: LoginParams;
 };
 
@@ -151,8 +151,8 @@ export type AppStackParamList = {
   LoginModal: LoginContextParams | undefined;
   EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
   PostMenu: { post: { id: Id; [field: string]: unknown } };
-  GetStartedGuideModal: undefined;
-  OnboardingVideo: { videoId?: string } | undefined;
+  GetStartedGuideModal: { isIntermediate?: boolean } | undefined;
+  OnboardingVideo: { videoId?: string | number; showLoadingScreen?: boolean; isIntermediate?: boolean } | undefined;
   FullscreenPostScreen: {
     postId: Id;
     assetId?: Id;
