@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // The app writes to the console only through platform/logger; the Node programs beside it print freely.
-    files: ['index.ts', '{shell,features,app,ui,platform,src}/**/*.{ts,tsx,js}'],
+    files: ['index.ts', '{shell,features,app,ui,platform,src}/**/*.{ts,tsx,js}', 'gallery/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   {

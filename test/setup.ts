@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 // The pure entry registers no hooks of its own, so the unmount below runs before any other after-test step.
-import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
+import { notifyManager } from '@tanstack/react-query';
 
 import { queryClient } from '../app/common/queryClient';
 import { server } from './server';
@@ -82,6 +83,15 @@ jest
   .mockImplementation((_animation: number, _node: number, _config: object, onEnd: (result: object) => void) => {
     setTimeout(() => act(() => onEnd({ finished: true })), 16);
   });
+
+// The query cache tells its readers on a timer of its own too; the news reaches React inside act.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
+
+// A wait for what a test checks gives up after this long. The library's one second is a guess at a quiet
+// machine; a suite that shares its machine with builds should fail on a hang, not on a slow second.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -121,8 +121,8 @@ export type OnboardingStackParamList = {
 };
 
 export type EmailLinkAuthenticationStackParamList = {
-  Authenticate: { link: string; email?: string };
-  ErrorBottomSheet: undefined;
+  Authenticate: { link?: string; email?: string; retry?: number };
+  ErrorBottomSheet: { email?: string; state: 'NO_LINK' | 'EXPIRED' | 'TOO_MANY_REQUESTS' | 'SEND_FAILED' };
 };
 
 export type CheckoutStackParamList = {

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { EmailLinkAuthenticationStack } from '../../features/auth/placeholders/EmailLinkAuthenticationStack';
-import { LoginModalScreen } from '../../features/auth/routes';
+import { EmailLinkAuthenticationStack, LoginModalScreen } from '../../features/auth/routes';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { FullscreenVideo } from '../../features/media/routes';
 import { colors } from '../../ui/tokens/colors';

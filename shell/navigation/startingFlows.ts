@@ -74,6 +74,9 @@ export async function getStartingNavigationFlow(
   return flow;
 }
 
+const signsInItself = (final: NavigationFlow['final']) =>
+  Array.isArray(final) && (final[1] as { screen?: unknown } | undefined)?.screen === 'EmailLinkAuthentication';
+
 /** Completes a partial flow: the starting screens for a start without a destination, and a login when logged out. */
 export const handlePartialNavigationFlow: CompleteNavigationFlow = async ({
   authenticationState,
@@ -90,7 +93,8 @@ export const handlePartialNavigationFlow: CompleteNavigationFlow = async ({
     flow.intermediates = [...startingFlow.intermediates, ...flow.intermediates];
     flow.final = startingFlow.final;
   }
-  if (authenticationState === AUTHENTICATION_STATE.LOGGED_OUT) {
+  // The sign-in link's own screen signs the person in; a login step in front of it could not be left.
+  if (authenticationState === AUTHENTICATION_STATE.LOGGED_OUT && !signsInItself(flow.final)) {
     flow.intermediates.push(getLoginRoute({ params: loginParams ?? {} }));
   }
   return flow;

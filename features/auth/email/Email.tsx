@@ -11,6 +11,7 @@ import { PROVIDER_IDS, type AuthCredential } from '../../../platform/identity/ty
 import HeaderBar from '../../../ui/layout/HeaderBar';
 import { colors } from '../../../ui/tokens/colors';
 import KeyboardAwareScroll from '../components/KeyboardAwareScroll';
+import { keepSignInLinkAddress, SHEET_TEXTS } from '../emailLink/emailLinkFlow';
 import CheckEmail, { type EmailCheckResult } from './CheckEmail';
 import Login from './Login';
 import SignUp from './SignUp';
@@ -40,17 +41,13 @@ const EMAIL_LINK_METHOD = 'emailLink';
 async function sendSignInLink(email: string): Promise<void> {
   try {
     // A signed-out answer (null) sent nothing.
+    // Only a link for the address asked for here may sign this device in.
+    await keepSignInLinkAddress(email).catch(() => undefined);
     if ((await getSignUpWithEmailLink({ email })) === null) throw new Error('The sign-in link request was refused');
-    alertDialog.alert(
-      'A magic link is on it’s way',
-      `We sent you an email to ${email} with a magic link that will allow you to login automatically. The link expires in 6 hours, go check your email!`,
-    );
+    alertDialog.alert(SHEET_TEXTS.NO_LINK.title, SHEET_TEXTS.NO_LINK.text(email));
   } catch (error) {
     if ((error as { name?: unknown } | null)?.name === 'TooManyRequestsError') {
-      alertDialog.alert(
-        "You've requested too many email links",
-        'Look in your inbox to find the link that been sent too you',
-      );
+      alertDialog.alert(SHEET_TEXTS.TOO_MANY_REQUESTS.title, SHEET_TEXTS.TOO_MANY_REQUESTS.text(email));
       return;
     }
     errorReporter.captureException(error, { operation: 'emailFlowSignInLink' });
