@@ -78,6 +78,8 @@ test('Activity as a returning user: prioritised then highlighted posts, with the
   await journey.screenshot('feeds-activity');
 
   // Three of the four prioritised posts lead (3001 is also a highlight and shows once), then the highlights.
+  // The list draws its first screenful in batches, so the sixth item can come a moment after the first.
+  await card(page, 3006).waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
   const items = await drawnItems(page);
   assert.deepEqual(items.slice(0, 6), ['3001', '3003', '3008', 'cta', '3004', '3006']);
   await page.getByTestId('donation-cta').scrollIntoViewIfNeeded();

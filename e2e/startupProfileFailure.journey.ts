@@ -13,16 +13,15 @@ before(async () => {
 after(() => journey?.close());
 
 const placeholder = (routeName: string) => journey.page.getByTestId(`placeholder-${routeName}`);
-const signUps = () =>
-  journey.sandbox.recorder.requests.filter(
-    (request) => request.method === 'POST' && request.path.endsWith('accounts:signUp'),
-  );
+// The service's anonymous accounts: each is made by the token exchange of a new identity.
+const anonymousAccounts = () => journey.sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
 test('a first start makes the anonymous account that the later starts come back to', async () => {
   await closeOnboardingVideo(journey.page, SCREEN_TIMEOUT_MS);
-  await placeholder('Login').getByRole('button', { name: 'Continue' }).click();
+  // The onboarding login offers to explore first.
+  await journey.page.getByText('Explore the app first').click();
   await placeholder('Explore').waitFor();
-  assert.equal(signUps().length, 1);
+  assert.equal(anonymousAccounts(), 1);
 });
 
 const failures: [string, FailureSpec][] = [
@@ -38,17 +37,17 @@ for (const [label, spec] of failures) {
 
     await page.getByText('Problem starting Corvena').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.ok(profileFailure.hits >= 1, 'the profile fetch met the failure');
-    assert.equal(await placeholder('Login').count(), 0, 'no login is asked for');
     await journey.screenshot(`startup-profile-failure-${spec.reset ? 'reset' : spec.status}`);
 
     sandbox.clearFailures();
     await page.getByRole('button', { name: 'Try again' }).click();
+    // A signed-out user would meet the login first, and wait there.
     await placeholder('Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(
       await page.getByLabel('Onboarding video', { exact: true }).count(),
       0,
       'the same account: no onboarding again',
     );
-    assert.equal(signUps().length, 1, 'no new anonymous account was made');
+    assert.equal(anonymousAccounts(), 1, 'no new anonymous account was made');
   });
 }

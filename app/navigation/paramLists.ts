@@ -40,7 +40,10 @@ export type ImpacterScreensParamList = {
   Organisation: undefined;
 };
 
-export type PostCommentsStackParamList = { Comments: undefined };
+export type PostCommentsStackParamList = {
+  Comments: { postId?: string | number };
+  LoginModal: LoginContextParams | undefined;
+};
 
 export type PostScreensParamList = {
   PostComments: { postId?: string } | NavigatorScreenParams<PostCommentsStackParamList>;

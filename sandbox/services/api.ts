@@ -72,7 +72,11 @@ export function createApi(deps: SandboxDeps) {
     const recent = (emailLinkRequests.get(email) ?? []).filter((at) => now - at < 60_000);
     if (recent.length >= 3) return c.json({ code: 429, message: 'Too many sign-in links; try again later' }, 429);
     emailLinkRequests.set(email, [...recent, now]);
-    await identity.auth.generateSignInWithEmailLink(email, inApp());
+    // The service's sign-in links lead back to the app's link sign-in screen, naming the address.
+    await identity.auth.generateSignInWithEmailLink(email, {
+      url: `${deps.urls().app}/deep-link-login-app?email=${encodeURIComponent(email)}`,
+      handleCodeInApp: true,
+    });
     return c.json({ sent: true });
   });
 

@@ -179,7 +179,7 @@ describe('TabBar in the tab navigator', () => {
     const { ref } = renderTabs({ validated });
     await screen.findByTestId('placeholder-Explore');
     act(() => ref.navigate('HomeStack', { screen: 'PostComments', params: { postId: 3 } }));
-    expect(await screen.findByTestId('placeholder-Comments')).toBeOnTheScreen();
+    expect(await screen.findByText(validated ? 'Comments' : 'Sign up to comment')).toBeOnTheScreen();
     if (shown) expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     else expect(screen.queryByTestId('tab-bar')).toBeNull();
   });

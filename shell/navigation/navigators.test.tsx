@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { colors } from '../../ui/tokens/colors';
+import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { createAppTestStore } from '../../test/store';
 import { RootNavigator } from '../AppReady';
 import { ScreenNames } from '../../app/navigation/ScreenNames';
@@ -59,16 +60,17 @@ function collectRouteNames(state: AnyState | undefined, into: Set<string>) {
 
 function renderRoot() {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const store = createAppTestStore();
   renderWithProviders(
     <NavigationContainer ref={ref} navigationInChildEnabled>
       <RootNavigator />
     </NavigationContainer>,
-    { store: createAppTestStore(), withNavigation: false },
+    { store, withNavigation: false },
   );
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
   const inMain = (tab: string, screenName?: string, params?: object) =>
     go('App', { screen: 'Main', params: { screen: tab, params: screenName && { screen: screenName, params } } });
-  return { ref, go, inMain };
+  return { ref, go, inMain, store };
 }
 
 // Every navigator's routes in their order, by the route that holds the navigator ("root" for the root stack).
@@ -199,20 +201,29 @@ describe('the navigators', () => {
   });
 
   it('register exactly the routes the screen-name table knows, and the navigator routes', async () => {
-    const { ref, go, inMain } = renderRoot();
+    const { ref, go, inMain, store } = renderRoot();
     const registered = new Set<string>();
+    // The comments route shows its "Comments" screen to a validated user only.
+    const validate = () =>
+      act(() => {
+        store.dispatch(fetchUserDataSucceeded({ id: 1, roles: { VALIDATED: true } }));
+      });
     const visits = [
       () => go('Auth'),
       () => go('App', { screen: 'Onboarding' }),
       () => go('App', { screen: 'EmailLinkAuthentication' }),
       () => go('App', { screen: 'Checkout' }),
-      () => inMain('HomeStack', 'PostComments', { postId: 1 }),
       () => inMain('DiscoverStack', 'Impacter', { impacterId: 2 }),
       () => inMain('ActivityFeedStack'),
       () => inMain('SupportListStack', 'EditProfile'),
       () => inMain('WebUpload'),
       () => inMain('WebFinancialOverview'),
       () => inMain('WebImpacterFaq'),
+      // Last, so that the other visits still see the user of a first start.
+      () => {
+        validate();
+        inMain('HomeStack', 'PostComments', { postId: 1 });
+      },
     ];
     for (const visit of visits) {
       visit();

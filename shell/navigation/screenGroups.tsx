@@ -1,5 +1,4 @@
-import { PostScreen } from '../../features/posts/routes';
-import { PostCommentsStack } from '../../features/posts/placeholders/PostCommentsStack';
+import { PostCommentsStack, PostScreen } from '../../features/posts/routes';
 import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
 import { SupporterList, UserList } from '../../features/impacters/routes';
 import {

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_CONFIG } from '../sandbox/config';
+import { startJourney, type Journey } from './harness';
+
+const SCREEN_TIMEOUT_MS = 30_000;
+const POST_ID = 3001;
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+type SandboxComment = { id: number; postId: number; text: string; deleted?: boolean };
+const sandboxComments = () =>
+  (journey.sandbox.state().comments as SandboxComment[]).filter((comment) => comment.postId === POST_ID);
+const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
+const commentsScreen = (page: Page) => page.getByLabel('Post comments screen');
+const commentInput = (page: Page) => commentsScreen(page).getByLabel('Post comment input');
+const sendButton = (page: Page) => commentsScreen(page).getByRole('button', { name: 'Post comment button' });
+
+test('an anonymous user opening comments from the feed meets the login; after signing in, the same post’s comments show', async () => {
+  const { page } = journey;
+  await page.getByTestId('placeholder-OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('placeholder-OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Explore the app first').click();
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  const card = page.getByTestId(`post-${POST_ID}`);
+  await card.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await card.getByRole('button', { name: /^\d+ comments?$/ }).click();
+
+  await page.getByText('Sign up to comment').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(await commentsScreen(page).count(), 0);
+  await journey.screenshot('comments-login');
+
+  await page.getByLabel('Continue with email', { exact: true }).click();
+  await field(page, 'Email').fill('ada@corvena.example');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Welcome back!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+
+  await commentsScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey.screenshot('comments-list');
+});
+
+test('a comment whose send fails keeps its text and says so; sent again, it is listed; Delete marks it at once', async () => {
+  const { page } = journey;
+  const before = sandboxComments().length;
+  const failure = journey.fail('POST /content/v2/comments', { status: 503, times: 1 });
+  await commentInput(page).fill('Wonderful to see the saplings');
+  await sendButton(page).click();
+  await commentsScreen(page)
+    .getByText('Your comment could not be sent. Please try again.')
+    .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(failure.remaining, 0);
+  assert.equal(await commentInput(page).inputValue(), 'Wonderful to see the saplings');
+  assert.equal(sandboxComments().length, before);
+  await journey.screenshot('comments-send-failed');
+
+  await sendButton(page).click();
+  const mine = commentsScreen(page).getByText('Wonderful to see the saplings', { exact: false });
+  await commentsScreen(page).getByRole('button', { name: 'Delete' }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(
+    () => sandboxComments().some((comment) => comment.text === 'Wonderful to see the saplings'),
+    'the comment to reach the sandbox',
+  );
+  assert.equal(await commentInput(page).inputValue(), '');
+  await mine.first().waitFor();
+  await journey.screenshot('comments-sent');
+
+  await commentsScreen(page).getByRole('button', { name: 'Delete' }).last().click();
+  await commentsScreen(page).getByText('Comment deleted').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(
+    () =>
+      sandboxComments().some((comment) => comment.text === 'Wonderful to see the saplings' && comment.deleted === true),
+    'the deletion to reach the sandbox',
+  );
+  await journey.screenshot('comments-deleted');
+});
