@@ -70,11 +70,15 @@ describe("an impacter's CMS entry", () => {
     expect(sentReports).toEqual([]);
   });
 
-  it('ends loading and reports a failure, keeping no data', async () => {
+  it('ends loading, marks and reports a failure, keeping no data', async () => {
     failCms();
     const { types, state } = await runWorker(fetchContentfulImpacter, fetchContentfulImpacterAction(3, 'impacter-03'));
     expect(types).toContain('FETCH_CONTENTFUL_IMPACTER_FAILED');
-    expect(state.contentful.impacters[3]).toEqual({ contentful_impacter_id: 'impacter-03', isLoading: false });
+    expect(state.contentful.impacters[3]).toEqual({
+      contentful_impacter_id: 'impacter-03',
+      isLoading: false,
+      isError: true,
+    });
     expect(sentReports).toHaveLength(1);
   });
 });

@@ -30,6 +30,8 @@ export type ContentfulImpacterFields = {
 export type ContentfulImpacterState = {
   contentful_impacter_id?: string;
   isLoading?: boolean;
+  /** The last fetch failed; the screens offer to try again. */
+  isError?: boolean;
   data?: ContentfulImpacterFields;
 };
 
@@ -87,9 +89,9 @@ export function contentfulReducer(state: ContentfulState = initialState, action:
     case FETCH_CONTENTFUL_IMPACTER_STARTED:
       return updateEntry(state, id, { isLoading: true });
     case FETCH_CONTENTFUL_IMPACTER_SUCCEEDED:
-      return updateEntry(state, id, { data: action.payload.data, isLoading: false });
+      return updateEntry(state, id, { data: action.payload.data, isLoading: false, isError: undefined });
     case FETCH_CONTENTFUL_IMPACTER_FAILED:
-      return updateEntry(state, id, { isLoading: false });
+      return updateEntry(state, id, { isLoading: false, isError: true });
     case FETCH_CONTENTFUL_CATEGORY_PICKER_SUCCEEDED:
       return { ...state, categoryPicker: action.payload };
     default:

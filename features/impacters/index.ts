@@ -20,4 +20,16 @@ export {
   type ProjectsEntry,
   type StoredImpacter,
 } from './impactersSlice';
+export {
+  openAppOrWeb,
+  openCompanyLinkedIn,
+  openEmail,
+  openFacebook,
+  openInstagram,
+  openTwitter,
+  openURL,
+  openYoutube,
+} from './socialLinks';
+export { ContactInformationSection, type ContactFields } from './components/ContactInformationSection';
+export { Location, type LocationProps } from './components/Location';
 export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';

@@ -24,4 +24,5 @@ export { useCommentsOnPost } from './useCommentsOnPost';
 export { useSubmitCommentOnPost } from './useSubmitCommentOnPost';
 export { useDeleteCommentOnPost } from './useDeleteCommentOnPost';
 export { CommentBox, type CommentBoxProps } from './components/CommentBox';
+export { VerticalFeed, type VerticalFeedProps } from './components/VerticalFeed';
 export { default as share, sharePost, useShare, type ShareOptions } from './share';

@@ -111,6 +111,7 @@ export function usePostFeed(queryKey: QueryKey, fetchFirstPage: () => Promise<Se
     posts,
     // Waiting for the profile is part of loading the first page.
     isLoading: query.isLoading || (!hasUser && query.data === undefined),
+    isError: query.isError,
     fetchPreviousPage: query.fetchPreviousPage,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,

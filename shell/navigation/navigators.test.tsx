@@ -227,7 +227,8 @@ describe('the navigators', () => {
     ];
     for (const visit of visits) {
       visit();
-      await act(async () => {});
+      // A macrotask too: the impacter page's tab view ends its scenes' loading on a timer.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       collectRouteNames(ref.getRootState(), registered);
     }
 
@@ -248,7 +249,7 @@ describe('the navigators', () => {
     inMain('HomeStack');
     await screen.findByLabelText('Home screen');
     inMain('HomeStack', 'Impacter', { impacterId: 5 });
-    expect(await screen.findByTestId('placeholder-ImpacterOverview')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Overview' })).toBeOnTheScreen();
     type Nested = { index?: number; routes: { name: string; state?: Nested }[] };
     const root = ref.getRootState() as unknown as Nested;
     const main = root.routes[1].state?.routes[0].state;

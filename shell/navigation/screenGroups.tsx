@@ -1,6 +1,5 @@
 import { PostCommentsStack, PostScreen } from '../../features/posts/routes';
-import { ImpacterNavigatorScreen } from '../../features/impacters/placeholders/ImpacterNavigatorScreen';
-import { SupporterList, UserList } from '../../features/impacters/routes';
+import { ImpacterNavigatorScreen, SupporterList, UserList } from '../../features/impacters/routes';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+
+const SCREEN_TIMEOUT_MS = 60_000;
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+  // What the app hands the system's opener is kept here instead of leaving the page.
+  await journey.page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+after(() => journey?.close());
+
+const impacterOf = (id: number) => journey.sandbox.state().impacters.find((record) => record.id === id)!;
+
+const impacterTab = (page: Page, label: string) =>
+  page.getByTestId('impacter-tab-bar').getByRole('button', { name: label, exact: true });
+
+/** Waits until the pager has brought a text whole into the window and stopped moving it. */
+async function settledInView(page: Page, locator: Locator) {
+  let previous: number | undefined;
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x === previous) return;
+    if (Date.now() > until) throw new Error(`${String(locator)} did not come into view`);
+    previous = box?.x;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Opens an impacter link as a fresh start, passing the first start's onboarding steps. */
+async function openImpacterLink(page: Page, id: number) {
+  await page.goto(`${journey.sandbox.urls.app}/impacters/${id}`);
+  const page_ = page.getByTestId('impacter-overview').or(page.getByTestId('impacter-tab-error'));
+  const until = Date.now() + SCREEN_TIMEOUT_MS;
+  while (!(await page_.first().isVisible())) {
+    if (Date.now() > until) throw new Error(`The impacter page of ${id} did not open`);
+    const step = page.locator('[data-testid^="placeholder-"]').getByRole('button', { name: 'Continue' });
+    if (await step.first().isVisible()) await step.first().click();
+    else await page.waitForTimeout(250);
+  }
+}
+
+test('an impacter link opens the page: header, trailer, funding, supporters, contact, its posts and the About tab', async () => {
+  const { page } = journey;
+  const impacter = impacterOf(1);
+  await openImpacterLink(page, 1);
+
+  await page.getByLabel('Share').waitFor();
+  await page.getByText(String(impacter.name), { exact: true }).first().waitFor();
+  // The trailer plays, muted.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="impacter-trailer"] video');
+      return video !== null && video.muted && video.currentTime > 0.5;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.getByText('Funding raised').waitFor();
+  assert.match(await page.getByLabel(/^Total project budget: /).innerText(), /\$\d/);
+  assert.ok((await page.getByTestId('recent-supporter').count()) >= 3, 'the supporters show their avatars');
+  await journey.screenshot('impacter-overview');
+
+  await page.getByText('The work you support').scrollIntoViewIfNeeded();
+  await journey.screenshot('impacter-overview-funding');
+
+  await page.getByText('Contact information').scrollIntoViewIfNeeded();
+  await page.getByLabel('instagram', { exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  assert.deepEqual(opened, [`https://instagram.example/${impacter.urlName}`]);
+
+  // The Activity tab lists the impacter's own posts, newest first.
+  const posts = journey.sandbox
+    .state()
+    .posts.filter((post) => post.impacterExternalId === impacter.externalId)
+    .sort((a, b) => String(b.publishedAt).localeCompare(String(a.publishedAt)));
+  assert.ok(posts.length > 0, 'the sample impacter has posts');
+  await impacterTab(page, 'Activity').click();
+  await page.getByLabel('Impacter feed screen').waitFor();
+  const newest = page.getByText(String(posts[0].caption)).first();
+  await newest.waitFor();
+  await settledInView(page, newest);
+  await journey.screenshot('impacter-activity');
+
+  await impacterTab(page, 'About').click();
+  await page.getByText('Every month, supporters hear first-hand what changed.').waitFor();
+  await settledInView(page, page.getByText(`Meet ${impacter.nickname}`, { exact: true }));
+  await journey.screenshot('impacter-about');
+});
+
+test('the impacter request fails once: the page shows its error, and "Try again" loads it', async () => {
+  const { page } = journey;
+  const impacter = impacterOf(2);
+  const failure = journey.fail('GET /content/v2/impacters/:id', { status: 503 });
+  await openImpacterLink(page, 2);
+  // The Overview is in front; the tabs beside it are drawn too, each with the same error.
+  const error = page.getByTestId('impacter-tab-error').first();
+  await error.waitFor();
+  assert.equal(failure.hits, 1);
+  await journey.screenshot('impacter-error');
+
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText(String(impacter.name), { exact: true }).first().waitFor();
+  await page.getByLabel('Share').waitFor();
+});
