@@ -59,7 +59,7 @@ test('a first start leaves the onboarding behind, and Home shows its empty state
   const step = (name: string) => page.getByTestId(`placeholder-${name}`);
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
-  await step('Explore').waitFor();
+  await page.getByTestId('explore-screen').waitFor();
 
   await tab(page, 'Home').click();
   const home = page.getByLabel('Home screen');
@@ -71,7 +71,7 @@ test('a first start leaves the onboarding behind, and Home shows its empty state
 
 test('Activity as a returning user: prioritised then highlighted posts, with the call to donate after the third', async () => {
   const page = await journey.restart();
-  await page.getByTestId('placeholder-Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('explore-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await tab(page, 'Activity').click();
   await card(page, 3001).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByLabel('Activity feed screen').getByText('Updates from').waitFor();
@@ -100,7 +100,7 @@ test('a like flips at once, survives a reload and reaches the sandbox; an unlike
 
   await page.reload();
   page = journey.page;
-  await page.getByTestId('placeholder-Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('explore-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await tab(page, 'Activity').click();
   const reloaded = card(page, 3003);
   await reloaded.getByRole('button', { name: 'Unlike' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -115,7 +115,7 @@ test('"view post" and "post viewed" reach the events endpoint', async () => {
   const { page } = journey;
   // Events still queued when a page closes are lost, so this walk starts on a fresh page.
   await page.reload();
-  await page.getByTestId('placeholder-Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('explore-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await tab(page, 'Activity').click();
   await card(page, 3001).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await waitFor(

@@ -26,6 +26,8 @@ async function waitFor<T>(find: () => T | undefined | false, what: string, timeo
 }
 
 const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+// The explore screen, known by its highlighted cause.
+const exploreScreen = (page: Page) => page.getByText('In focus this month');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
 const errorBox = (page: Page) => page.getByTestId('error-box');
@@ -114,7 +116,7 @@ test('a new person signs up with e-mail, opens the verification link in a new st
   await page.getByText('Welcome back!').waitFor();
   await field(page, 'Password').fill(password);
   await button(page, 'Log in').click();
-  await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
   const user = journey!.sandbox.state().users.find((candidate) => candidate.email === address);
   assert.ok(user, 'the service knows the new account');
@@ -173,7 +175,7 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
   await enterAddress(page, 'ada@corvena.example');
   await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
   await button(page, 'Log in').click();
-  await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await waitFor(
     () => eventsNamed('login - login').some((event) => event.method === 'password'),
     'the login event',

@@ -13,6 +13,8 @@ before(async () => {
 after(() => journey?.close());
 
 const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+// The explore screen, known by its highlighted cause.
+const exploreScreen = (page: Page) => page.getByText('In focus this month');
 
 async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
   const until = Date.now() + timeoutMs;
@@ -36,7 +38,7 @@ test('a first start shows the onboarding, then the login offer, then Explore', a
   await page.getByText('Let’s make an impact!').waitFor();
   await journey.screenshot('startup-first-login');
   await page.getByText('Explore the app first').click();
-  await placeholder(page, 'Explore').waitFor();
+  await exploreScreen(page).waitFor();
   await journey.screenshot('startup-first-explore');
 
   const settings = requestsTo('/tools/v2/settings');
@@ -62,7 +64,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
   await placeholder(page, 'UserPortfolio').waitFor();
   await journey.screenshot('startup-my-impact');
   await tab('Explore').click();
-  await placeholder(page, 'Explore').waitFor();
+  await exploreScreen(page).waitFor();
   assert.equal(await tab('Explore').getAttribute('aria-selected'), 'true');
 
   // The first screen shown is not reported; every later change of screen is, with its predecessor.
@@ -83,7 +85,7 @@ test('a second start on the same profile goes straight to Explore', async () => 
   const settingsBefore = requestsTo('/tools/v2/settings').length;
   const exchangesBefore = requestsTo('/authentication/v2/firebase').length;
   const page = await journey.restart();
-  await placeholder(page, 'Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await page.getByLabel('Onboarding video', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Explore the app first').count(), 0);
   await journey.screenshot('startup-returning-explore');

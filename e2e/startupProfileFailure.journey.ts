@@ -12,7 +12,6 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const placeholder = (routeName: string) => journey.page.getByTestId(`placeholder-${routeName}`);
 // The service's anonymous accounts: each is made by the token exchange of a new identity.
 const anonymousAccounts = () => journey.sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
@@ -20,7 +19,7 @@ test('a first start makes the anonymous account that the later starts come back 
   await closeOnboardingVideo(journey.page, SCREEN_TIMEOUT_MS);
   // The onboarding login offers to explore first.
   await journey.page.getByText('Explore the app first').click();
-  await placeholder('Explore').waitFor();
+  await journey.page.getByTestId('explore-screen').waitFor();
   assert.equal(anonymousAccounts(), 1);
 });
 
@@ -42,7 +41,7 @@ for (const [label, spec] of failures) {
     sandbox.clearFailures();
     await page.getByRole('button', { name: 'Try again' }).click();
     // A signed-out user would meet the login first, and wait there.
-    await placeholder('Explore').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await journey.page.getByTestId('explore-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(
       await page.getByLabel('Onboarding video', { exact: true }).count(),
       0,

@@ -61,7 +61,7 @@ function useExploreSectionsQuery() {
 
 /** The explore screen's three CMS sections, with the highlight's reel video. */
 export function useExploreSections() {
-  const { data: sections, isLoading } = useExploreSectionsQuery();
+  const { data: sections, isLoading, isError, refetch } = useExploreSectionsQuery();
   const reel = useVideo(causesOf(sections?.highlight)[0]?.fields?.exploreReel);
   const { metaData, uri, posters } = reel;
   const data = useMemo(
@@ -73,7 +73,7 @@ export function useExploreSections() {
     }),
     [sections, metaData, uri, posters],
   );
-  return { isLoading: isLoading || reel.videoLoading, data };
+  return { isLoading: isLoading || reel.videoLoading, isError, refetch, data };
 }
 
 /** The causes of the explore screen's causes section, or an empty list. */

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { Explore } from '../../features/explore/routes';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { colors } from '../../ui/tokens/colors';
@@ -30,7 +31,7 @@ export function DiscoverStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.BROWSE);
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
-      <Stack.Screen name="Explore" component={PlaceholderScreen} options={exploreOptions} />
+      <Stack.Screen name="Explore" component={Explore} options={exploreOptions} />
       <Stack.Screen name="Category" component={PlaceholderScreen} options={categoryOptions} />
       {notificationScreen(Stack)}
       {getNotificationSettingsScreen(Stack)}

@@ -121,7 +121,7 @@ describe('TabBar in the tab navigator', () => {
 
   it('starts on Explore, with the four tabs in order, and checks for a feedback prompt once', async () => {
     renderTabs();
-    expect(await screen.findByTestId('placeholder-Explore')).toBeOnTheScreen();
+    expect(await screen.findByTestId('explore-screen')).toBeOnTheScreen();
     const labels = screen.getAllByRole('tab').map((element) => within(element).getByText(/./).props.children);
     expect(labels).toEqual(['Home', 'Explore', 'Activity', 'My impact']);
     expect(tab('Explore')).toBeSelected();
@@ -131,7 +131,7 @@ describe('TabBar in the tab navigator', () => {
 
   it('returns to the screen a tab last showed, and a press on the focused tab goes back to its first screen', async () => {
     const { ref } = renderTabs();
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
     expect(await screen.findByTestId('placeholder-Organisation')).toBeOnTheScreen();
 
@@ -150,7 +150,7 @@ describe('TabBar in the tab navigator', () => {
 
   it('opens a tab as the user left it, not at the nested screen it was once opened with', async () => {
     const { ref } = renderTabs();
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     // As a link opens a screen: through the tab route's params.
     act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
     await screen.findByTestId('placeholder-Organisation');
@@ -166,7 +166,7 @@ describe('TabBar in the tab navigator', () => {
 
   it('hides itself on the web tools', async () => {
     const { ref } = renderTabs();
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     act(() => ref.navigate('WebUpload'));
     expect(await screen.findByTestId('placeholder-WebCreatePost')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -177,7 +177,7 @@ describe('TabBar in the tab navigator', () => {
     [true, true],
   ])('on comments, validated %s, shows the bar: %s', async (validated, shown) => {
     const { ref } = renderTabs({ validated });
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     act(() => ref.navigate('HomeStack', { screen: 'PostComments', params: { postId: 3 } }));
     expect(await screen.findByText(validated ? 'Comments' : 'Sign up to comment')).toBeOnTheScreen();
     if (shown) expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
@@ -196,7 +196,7 @@ describe('TabBar in the tab navigator', () => {
     portfolio.count = 12;
     portfolio.subscriptions = [{ status: 'ACTIVE' }];
     renderTabs();
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -240,7 +240,7 @@ describe('the navigators', () => {
   it('open "Main" without params on the Explore tab', async () => {
     const { ref, go } = renderRoot();
     go('App', { screen: 'Main' });
-    expect(await screen.findByTestId('placeholder-Explore')).toBeOnTheScreen();
+    expect(await screen.findByTestId('explore-screen')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 

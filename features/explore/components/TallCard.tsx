@@ -24,5 +24,6 @@ export function TallCard(props: TallCardProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', paddingVertical: 0 },
   picture: { width: '100%', height: 'auto', aspectRatio: 0.8, marginRight: 0, marginBottom: spacing[1] },
-  texts: { flex: 1 },
+  // Too wide to share the picture's line, narrow enough to leave the star room on the next.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: '70%' },
 });

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+
+const SCREEN_TIMEOUT_MS = 30_000;
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+test('a first start lands on Explore: the highlighted cause, the causes with their counts, the promotion and the organisations', async () => {
+  const { page } = journey;
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
+  await page.getByText('Explore the app first').click();
+
+  await page.getByText('In focus this month').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText(/\d+ organizations in this cause/).waitFor();
+  const reel = page.locator('video');
+  await reel.first().waitFor({ state: 'attached' });
+  assert.equal(await reel.first().evaluate((video) => (video as HTMLVideoElement).muted), true);
+  await journey.screenshot('explore-top');
+
+  // The content scrolls under the header layers.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 640);
+  await page
+    .getByText(/^\d+ organizations$/)
+    .first()
+    .waitFor();
+  await journey.screenshot('explore-causes');
+
+  // Past 300 points the white search header fades in over the floating button.
+  const pill = page.getByRole('search', { name: 'Search impacters or causes' });
+  await page.mouse.wheel(0, 1400);
+  await page.getByText('Our story').waitFor();
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector('[aria-label="Search impacters or causes"]');
+      let node = element?.parentElement;
+      while (node && !node.style.opacity) node = node.parentElement;
+      return node ? Number(getComputedStyle(node).opacity) > 0.99 : false;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  await journey.screenshot('explore-promotion');
+
+  await page.mouse.wheel(0, 1200);
+  await page.getByRole('heading', { name: 'Organisations' }).waitFor();
+  await journey.screenshot('explore-organisations');
+
+  await pill.click();
+  await page.getByTestId('placeholder-Search').waitFor();
+});
