@@ -56,7 +56,6 @@ const sandboxLikes = (postId: number) =>
 
 test('a first start leaves the onboarding behind, and Home shows its empty state with the log-in', async () => {
   const { page } = journey;
-  const step = (name: string) => page.getByTestId(`placeholder-${name}`);
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
   await page.getByTestId('explore-screen').waitFor();

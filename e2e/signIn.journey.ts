@@ -25,7 +25,6 @@ async function waitFor<T>(find: () => T | undefined | false, what: string, timeo
   }
 }
 
-const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
 // The explore screen, known by its highlighted cause.
 const exploreScreen = (page: Page) => page.getByText('In focus this month');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
