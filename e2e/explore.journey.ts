@@ -15,6 +15,8 @@ test('a first start lands on Explore: the highlighted cause, the causes with the
   const { page } = journey;
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
+  // The onboarding's tooltips lie over the top of the tab; this journey is about the page under them.
+  await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
 
   await page.getByText('In focus this month').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByText(/\d+ organizations in this cause/).waitFor();
