@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 const POST_ID = 3001;
@@ -32,8 +32,7 @@ const sendButton = (page: Page) => commentsScreen(page).getByRole('button', { na
 
 test('an anonymous user opening comments from the feed meets the login; after signing in, the same post’s comments show', async () => {
   const { page } = journey;
-  await page.getByTestId('placeholder-OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('placeholder-OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
   await page.getByRole('tab', { name: 'Activity' }).click();
   const card = page.getByTestId(`post-${POST_ID}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -13,11 +13,10 @@ after(() => journey?.close());
 
 test('a first start lands on Explore: the highlighted cause, the causes with their counts, the promotion and the organisations', async () => {
   const { page } = journey;
-  await page
-    .getByTestId('placeholder-OnboardingVideo')
-    .getByRole('button', { name: 'Continue' })
-    .click({ timeout: SCREEN_TIMEOUT_MS });
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
+  // The onboarding's tooltips lie over the top of the tab; this journey is about the page under them.
+  await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
 
   await page.getByText('In focus this month').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByText(/\d+ organizations in this cause/).waitFor();

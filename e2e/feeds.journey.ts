@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 // Flushed every 5 s by the app's event queue.
@@ -56,9 +56,7 @@ const sandboxLikes = (postId: number) =>
 
 test('a first start leaves the onboarding behind, and Home shows its empty state with the log-in', async () => {
   const { page } = journey;
-  const step = (name: string) => page.getByTestId(`placeholder-${name}`);
-  await step('OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await step('OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
   await page.getByTestId('explore-screen').waitFor();
 

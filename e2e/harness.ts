@@ -121,3 +121,10 @@ export async function startGalleryJourney(): Promise<Journey> {
     throw error;
   }
 }
+
+/** A first start's onboarding video, left through its close button once the start has reached it. */
+export async function closeOnboardingVideo(page: Page, timeout = 30_000): Promise<void> {
+  const close = page.getByLabel('Close video', { exact: true });
+  await close.waitFor({ timeout });
+  await close.click();
+}

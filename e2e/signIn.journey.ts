@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 // Each road starts on a device of its own, so that no sign-in of one road is left for the next.
 
@@ -25,7 +25,6 @@ async function waitFor<T>(find: () => T | undefined | false, what: string, timeo
   }
 }
 
-const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
 // The explore screen, known by its highlighted cause.
 const exploreScreen = (page: Page) => page.getByText('In focus this month');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -36,8 +35,7 @@ const errorBox = (page: Page) => page.getByTestId('error-box');
 async function onboardingLogin(): Promise<{ journey: Journey; page: Page }> {
   journey = await startJourney();
   const { page } = journey;
-  await placeholder(page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await placeholder(page, 'OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Let’s make an impact!').waitFor();
   return { journey, page };
 }
@@ -207,7 +205,7 @@ test('an address known only through Google is offered Google, which the browser 
 
 test('a verification link on a logged-out device asks to log in again, then shows the login', async () => {
   journey = await startJourney();
-  await placeholder(journey.page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey.page.getByLabel('Close video', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // The service refuses the device's token: the app logs out, and the device is a logged-out one.
   journey.fail('GET /users/v2/me', { status: 401 });
   const page = await journey.restart();
@@ -254,6 +252,6 @@ test('a service that needs a newer app asks for an update, and "Continue anyway"
   await page.getByText('Looks like the version of Corvena you have installed is a bit old. Mind upgrading?').waitFor();
   await journey.screenshot('sign-in-please-update');
   await page.getByText('Continue anyway').click();
-  await placeholder(page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByLabel('Close video', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await page.getByText('Hey!').count(), 0);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -30,10 +30,10 @@ const viewScreenEvents = () => journey.sandbox.events().filter((event) => Object
 
 test('a first start shows the onboarding, then the login offer, then Explore', async () => {
   const { page } = journey;
-  await placeholder(page, 'OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByLabel('Onboarding video', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey.screenshot('startup-first-onboarding');
 
-  await placeholder(page, 'OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await closeOnboardingVideo(page);
   // The onboarding login: only it offers to explore first.
   await page.getByText('Let’s make an impact!').waitFor();
   await journey.screenshot('startup-first-login');
@@ -86,7 +86,7 @@ test('a second start on the same profile goes straight to Explore', async () => 
   const exchangesBefore = requestsTo('/authentication/v2/firebase').length;
   const page = await journey.restart();
   await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  assert.equal(await placeholder(page, 'OnboardingVideo').count(), 0);
+  assert.equal(await page.getByLabel('Onboarding video', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Explore the app first').count(), 0);
   await journey.screenshot('startup-returning-explore');
   // The browser may restore the last window before the harness loads the app again, so the

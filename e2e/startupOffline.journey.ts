@@ -21,7 +21,7 @@ test('offline at start: the error screen, no report, and "Try again" once the ne
 
   await page.unroute('**/tools/v2/settings**');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('placeholder-OnboardingVideo').waitFor({ timeout: 30_000 });
+  await page.getByLabel('Close video', { exact: true }).waitFor({ timeout: 30_000 });
 
   assert.deepEqual(sandbox.reports(), [], 'being offline is never reported');
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { FailureSpec } from '../sandbox';
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -12,13 +12,11 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const placeholder = (routeName: string) => journey.page.getByTestId(`placeholder-${routeName}`);
 // The service's anonymous accounts: each is made by the token exchange of a new identity.
 const anonymousAccounts = () => journey.sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
 test('a first start makes the anonymous account that the later starts come back to', async () => {
-  await placeholder('OnboardingVideo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await placeholder('OnboardingVideo').getByRole('button', { name: 'Continue' }).click();
+  await closeOnboardingVideo(journey.page, SCREEN_TIMEOUT_MS);
   // The onboarding login offers to explore first.
   await journey.page.getByText('Explore the app first').click();
   await journey.page.getByTestId('explore-screen').waitFor();
@@ -44,7 +42,11 @@ for (const [label, spec] of failures) {
     await page.getByRole('button', { name: 'Try again' }).click();
     // A signed-out user would meet the login first, and wait there.
     await journey.page.getByTestId('explore-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    assert.equal(await placeholder('OnboardingVideo').count(), 0, 'the same account: no onboarding again');
+    assert.equal(
+      await page.getByLabel('Onboarding video', { exact: true }).count(),
+      0,
+      'the same account: no onboarding again',
+    );
     assert.equal(anonymousAccounts(), 1, 'no new anonymous account was made');
   });
 }

@@ -119,7 +119,7 @@ export type MainTabParamList = {
 };
 
 export type OnboardingStackParamList = {
-  OnboardingVideo: { videoId?: string } | undefined;
+  OnboardingVideo: { videoId?: string | number; showLoadingScreen?: boolean; isIntermediate?: boolean } | undefined;
   Login: LoginParams;
 };
 
@@ -154,8 +154,8 @@ export type AppStackParamList = {
   LoginModal: LoginContextParams | undefined;
   EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
   PostMenu: { post: { id: Id; [field: string]: unknown } };
-  GetStartedGuideModal: undefined;
-  OnboardingVideo: { videoId?: string } | undefined;
+  GetStartedGuideModal: { isIntermediate?: boolean } | undefined;
+  OnboardingVideo: { videoId?: string | number; showLoadingScreen?: boolean; isIntermediate?: boolean } | undefined;
   FullscreenPostScreen: {
     postId: Id;
     assetId?: Id;

@@ -28,11 +28,13 @@ export function useVideo(id: VideoId | undefined | null) {
   return useMemo(
     () => ({
       videoLoading: query.isLoading,
+      // Given once the request has failed for good, for screens that cannot wait on it.
+      videoError: query.error ?? undefined,
       metaData: video?.metaData,
       uri: getVideoSource(video) ?? undefined,
       posters: getVideoPosters(video),
       data: video,
     }),
-    [query.isLoading, video],
+    [query.isLoading, query.error, video],
   );
 }

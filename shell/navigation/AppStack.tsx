@@ -12,6 +12,7 @@ import {
   getDefaultHeaderOptions,
 } from '../../app/navigation/headerOptions';
 import { OnboardingStack } from './OnboardingStack';
+import { OnboardingVideo } from '../../features/onboarding/routes';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
@@ -48,7 +49,7 @@ export function AppStack() {
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
         <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
         <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />
-        <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} />
+        <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
         <Stack.Screen name="FullscreenPostScreen" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
         <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
         <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />

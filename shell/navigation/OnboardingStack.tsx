@@ -4,8 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../../features/auth/routes';
+import { OnboardingVideo } from '../../features/onboarding/routes';
 import { screenOptions } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { OnboardingStackParamList } from '../../app/navigation/paramLists';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
@@ -22,7 +22,7 @@ export function OnboardingStack() {
 
   return (
     <Stack.Navigator initialRouteName="OnboardingVideo" screenOptions={{ ...screenOptions, headerMode: 'float' }}>
-      <Stack.Screen name="OnboardingVideo" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} options={{ headerShown: false }} />
       <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

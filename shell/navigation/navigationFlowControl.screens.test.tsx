@@ -5,7 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
+import { delay, http } from 'msw';
+
+import { API_URL } from '../../app/api/apiUrl';
 import { renderWithProviders } from '../../test/render';
+import { server } from '../../test/server';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import * as token from '../../app/api/token';
 import * as auth from '../../app/auth/auth';
@@ -64,7 +68,7 @@ function createFlowStore(user?: UserProfile) {
     ]);
   });
   if (user) store.dispatch(fetchUserDataSucceeded(user));
-  store.dispatch(setSettings({ settings: { clientSettings: { ONBOARDING_SHORT_VIDEO_ID: 'video-1' } } }));
+  store.dispatch(setSettings({ settings: { clientSettings: { ONBOARDING_SHORT_VIDEO_ID: '7001' } } }));
   return store;
 }
 
@@ -108,13 +112,15 @@ beforeEach(async () => {
 describe('flows on the app navigators', () => {
   it('walks a first-time user from the onboarding video through the login to Explore', async () => {
     jest.mocked(auth.hasJwtToken).mockResolvedValue(false);
+    // The video stays on its way, so the screen waits for the flow to be moved on by hand.
+    server.use(http.get(`${API_URL}/content/v2/videos/:id`, () => delay('infinite')));
     const store = createFlowStore();
     // Dispatched before the container exists: the reference queues the screens until it is ready.
     store.dispatch(navigateStartingScreen());
     const { dispatch } = renderRoot(store);
 
     await waitFor(() => expect(current()?.name).toBe('OnboardingVideo'));
-    expect(current()?.params).toEqual({ videoId: 'video-1', isIntermediate: true });
+    expect(current()?.params).toEqual({ videoId: '7001', isIntermediate: true });
 
     dispatch(navigationFlowScreenDone());
     await waitFor(() => expect(current()?.name).toBe('Login'));

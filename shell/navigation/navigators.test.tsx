@@ -7,7 +7,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { delay, http } from 'msw';
+
+import { API_URL } from '../../app/api/apiUrl';
 import { renderWithProviders } from '../../test/render';
+import { server } from '../../test/server';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { colors } from '../../ui/tokens/colors';
 import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
@@ -165,7 +169,11 @@ describe('the navigators', () => {
     const visits: Record<string, () => void> = {
       root: () => undefined,
       App: () => go('App'),
-      Onboarding: () => go('App', { screen: 'Onboarding' }),
+      Onboarding: () => {
+        // A video on its way keeps the screen open; without one it would close itself at once.
+        server.use(http.get(`${API_URL}/content/v2/videos/:id`, () => delay('infinite')));
+        go('App', { screen: 'Onboarding', params: { screen: 'OnboardingVideo', params: { videoId: '7001' } } });
+      },
       Main: () => go('App', { screen: 'Main' }),
     };
     (visits[holder] ?? (() => inMain(holder)))();
