@@ -24,7 +24,7 @@ async function openGuide(params: { isIntermediate?: boolean }) {
   );
   await act(async () => navigation.navigate('GetStartedGuideModal', params));
   await screen.findByTestId('getStarted');
-  const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
   const flowSteps = () => dispatched.filter((action) => action.type === NAVIGATION_FLOW_SCREEN_DONE).length;
   return { routeNames, flowSteps };
 }
