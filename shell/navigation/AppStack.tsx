@@ -13,7 +13,7 @@ import {
   getDefaultHeaderOptions,
 } from '../../app/navigation/headerOptions';
 import { OnboardingStack } from './OnboardingStack';
-import { OnboardingVideo } from '../../features/onboarding/routes';
+import { GetStartedGuideModalScreen, OnboardingVideo } from '../../features/onboarding/routes';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
@@ -49,7 +49,7 @@ export function AppStack() {
         <Stack.Screen name="LoginModal" component={LoginModalScreen} />
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
         <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
-        <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />
+        <Stack.Screen name="GetStartedGuideModal" component={GetStartedGuideModalScreen} />
         <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
         <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />
         <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
