@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { EmailLinkAuthenticationStack, LoginModalScreen } from '../../features/auth/routes';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { FullscreenVideo } from '../../features/media/routes';
+import { FullscreenPost } from '../../features/posts/routes';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {
@@ -50,7 +51,7 @@ export function AppStack() {
         <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
         <Stack.Screen name="GetStartedGuideModal" component={GetStartedGuideModalScreen} />
         <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
-        <Stack.Screen name="FullscreenPostScreen" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
+        <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />
         <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
         <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
         <Stack.Screen name="UpSell" component={PlaceholderScreen} />
