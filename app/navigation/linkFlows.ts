@@ -1,5 +1,4 @@
 import { errorReporter } from '../../platform/errorReporter';
-import { getReleaseChannel } from '../config/appConfig';
 import { getImpactersById, getImpactersByName } from '../api/endpoints';
 import { getReleaseChannel } from '../config/appConfig';
 import { parseAndHandleLink } from './links';
