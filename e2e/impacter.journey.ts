@@ -26,7 +26,7 @@ const impacterOf = (id: number) => journey.sandbox.state().impacters.find((recor
 const impacterTab = (page: Page, label: string) =>
   page.getByTestId('impacter-tab-bar').getByRole('button', { name: label, exact: true });
 
-// The Explore tab under the page names impacters too, so the name is looked for on the page only.
+// Explore stays drawn under the page and names the same impacters, so the name is looked for inside the page.
 const overviewName = (page: Page, impacter: Record<string, unknown>) =>
   page.getByTestId('impacter-overview').getByText(String(impacter.name), { exact: true });
 
@@ -61,8 +61,10 @@ async function openImpacterLink(page: Page, id: number | string) {
   const until = Date.now() + SCREEN_TIMEOUT_MS;
   while (!(await page_.first().isVisible())) {
     if (Date.now() > until) throw new Error(`The impacter page of ${id} did not open`);
-    const step = page.locator('[data-testid^="placeholder-"]').getByRole('button', { name: 'Continue' });
-    if (await step.first().isVisible()) await step.first().click();
+    const close = page.getByLabel('Close video', { exact: true });
+    const browse = page.getByText('Explore the app first');
+    if (await close.isVisible()) await close.click();
+    else if (await browse.isVisible()) await browse.click();
     else await page.waitForTimeout(250);
   }
 }
@@ -158,12 +160,13 @@ test('an impacter opens by its url name, and its supporter list and Activity tab
 
 test('the impacter request fails once: the page shows its error, and "Try again" loads it', async () => {
   const { page } = journey;
-  // One that the start's explore lists do not already hold in full, so there is nothing to show but the error.
-  const impacter = impacterOf(12);
+  // Explore's organisations listing also stores the impacters it shows, and would race the failed request;
+  // this impacter is not among them.
+  const impacter = impacterOf(20);
   const failure = journey.fail('GET /content/v2/impacters/:id', { status: 503 });
-  await openImpacterLink(page, 12);
+  await openImpacterLink(page, 20);
   // The Overview is in front; the tabs beside it are drawn too, each with the same error.
-  const error = page.getByTestId('impacter-tab-error').first();
+  const error = page.getByTestId('impacter-tab-error').filter({ visible: true }).first();
   await error.waitFor();
   assert.equal(failure.hits, 1);
   await journey.screenshot('impacter-error');
