@@ -1,5 +1,6 @@
 import settings from './data/settings.json';
 import { createCatalogue, type Rec } from './data/catalogue';
+import { withSpotlight } from './data/causePages';
 import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
@@ -26,7 +27,7 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 }
 
 function buildState({ mediaUrl }: StateOptions) {
-  const catalogue = withBusyImpacter(withPostTags(createCatalogue(mediaUrl)), mediaUrl);
+  const catalogue = withBusyImpacter(withSpotlight(withPostTags(createCatalogue(mediaUrl))), mediaUrl);
   const users: ServiceUser[] = [];
 
   SAMPLE_USERS.forEach((person, i) => {
