@@ -1,7 +1,9 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { format, formatDistanceToNow, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getUserImpacterProfile, getUserRoles } from '../../../app/store/user/userSelectors';
 import { useWindowDimensions } from '../../../app/common/useWindowDimensions';

@@ -1,4 +1,5 @@
-import { formatDistanceToNow, parseISO } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { parseISO } from 'date-fns/parseISO';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Avatar from '../../../ui/avatars/Avatar';
