@@ -2,7 +2,6 @@ import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { format } from 'date-fns/format';
-import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { parseISO } from 'date-fns/parseISO';
 
 import { getUserImpacterProfile, getUserRoles } from '../../../app/store/user/userSelectors';
@@ -16,6 +15,7 @@ import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { getStoredImpacter, ImpacterHeader } from '../../impacters';
+import { formatDate } from '../formatDate';
 import { useShare } from '../share';
 import type { PostAssetRecord, PostId, PostRecord } from '../types';
 import { usePost } from '../usePost';
@@ -91,7 +91,7 @@ function PublishedAt({ publishedAt }: { publishedAt?: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => setRelative((shown) => !shown)} style={styles.date}>
       <Typography variant="mini" color={colors.darkGrey}>
-        {relative ? `${formatDistanceToNow(date)} ago` : format(date, 'yyyy-MM-dd')}
+        {relative ? formatDate(date) : format(date, 'yyyy-MM-dd')}
       </Typography>
     </Pressable>
   );
