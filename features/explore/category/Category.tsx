@@ -60,7 +60,11 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
   const { windowHeight } = useWindowDimensions();
   const entryQuery = useContentfulCategory(categoryId);
   const entry = entryQuery.data;
-  const { categories } = useCategories(categoryId ? [categoryId] : []);
+  const {
+    categories,
+    isError: categoriesFailed,
+    refetch: refetchCategories,
+  } = useCategories(categoryId ? [categoryId] : []);
   const category = categoryId ? categories?.[0] : undefined;
 
   const topVideoIds = useMemo(() => (entry?.fields?.topVideo ? [entry.fields.topVideo] : undefined), [entry]);
@@ -216,11 +220,11 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
           }}
         />
         <View onLayout={onShelfLayout} style={styles.shelf}>
-          {impactersFailed ? (
+          {impactersFailed || categoriesFailed ? (
             <ErrorState
               title="The impacters of this cause could not be loaded"
               message="Check your connection and try again."
-              onRetry={retryImpacters}
+              onRetry={categoriesFailed ? refetchCategories : retryImpacters}
             />
           ) : (
             <SpotlightShelf
