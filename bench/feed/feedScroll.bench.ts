@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { launchProfile } from '../../e2e/harness';
+import { closeOnboardingVideo, launchProfile } from '../../e2e/harness';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { FREE_PORTS } from '../../sandbox/testing';
 import { exportWeb } from '../startup/exportWeb';
@@ -64,10 +64,10 @@ async function main() {
     await page.goto(sandbox.urls.app);
 
     // A first start shows the onboarding video and the login offer before the tabs.
-    const onboarding = page.getByTestId('placeholder-OnboardingVideo');
-    await onboarding.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await onboarding.getByRole('button', { name: 'Continue' }).click();
+    await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
     await page.getByText('Explore the app first').click();
+    // The onboarding's tooltips lie over the top of the tabs; the bench scrolls the feed under them.
+    await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByRole('tab', { name: 'Activity' }).click();
     await page.locator('[data-testid^="post-"]').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     sandbox.recorder.reset();
