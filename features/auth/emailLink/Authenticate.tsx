@@ -51,6 +51,9 @@ export default function Authenticate({
   const [typedEmail, setTypedEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const current = useRef(0);
+  // What "Try again" on the sheet asks for again: the request that sent nothing.
+  const lastRequest = useRef<{ address: string; target: 'NO_LINK' | 'EXPIRED' } | null>(null);
+  const hasSignInLink = Boolean(link && identity.isSignInWithEmailLink(link));
 
   // Every outcome that opens the sheet opens it, also when the state was already the same.
   const enter = useCallback(
@@ -78,22 +81,28 @@ export default function Authenticate({
     return EmailLinkSignUpState.AUTHENTICATED;
   }, [dispatch]);
 
+  const askForLink = useCallback((address: string, target: 'NO_LINK' | 'EXPIRED') => {
+    lastRequest.current = { address, target };
+    return requestNewLink(address, target);
+  }, []);
+
   const signInWithLink = useCallback(
     async (address: string, signInLink: string): Promise<EmailLinkSignUpStateName> => {
       try {
         await identity.signInWithEmailLink(address, signInLink);
       } catch {
-        return requestNewLink(address, EmailLinkSignUpState.EXPIRED);
+        return askForLink(address, EmailLinkSignUpState.EXPIRED);
       }
       return finishSignIn();
     },
-    [finishSignIn],
+    [askForLink, finishSignIn],
   );
 
   useEffect(() => {
     const run = ++current.current;
     async function open() {
       setState(EmailLinkSignUpState.IN_PROGRESS);
+      setTypedEmail('');
       await identity.ready();
       const user = identity.currentUser();
       if (user?.email && email && user.email === email) {
@@ -113,16 +122,26 @@ export default function Authenticate({
         enter(await signInWithLink(email as string, link), run, email as string);
         return;
       }
-      if (!email) {
-        enter(EmailLinkSignUpState.ASK_EMAIL, run, '');
+      // A link can name anyone's address: only one the person gave on this device is sent a link unasked.
+      if (!(await isKeptSignInLinkAddress(email))) {
+        if (run === current.current) setTypedEmail(email ?? '');
+        enter(EmailLinkSignUpState.ASK_EMAIL, run, email ?? '');
         return;
       }
-      enter(await requestNewLink(email, EmailLinkSignUpState.NO_LINK), run, email);
+      enter(await askForLink(email as string, EmailLinkSignUpState.NO_LINK), run, email as string);
     }
     void open();
     // The token's kind is read when a link opens the screen; its later changes come from this sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email, link, retry]);
+  }, [email, link]);
+
+  useEffect(() => {
+    const request = lastRequest.current;
+    if (retry === undefined || !request) return;
+    const run = ++current.current;
+    setState(EmailLinkSignUpState.IN_PROGRESS);
+    void requestNewLink(request.address, request.target).then((next) => enter(next, run, request.address));
+  }, [retry, enter]);
 
   const submitTypedEmail = async () => {
     const address = typedEmail.trim();
@@ -130,9 +149,9 @@ export default function Authenticate({
     const run = ++current.current;
     setBusy(true);
     const next =
-      link && identity.isSignInWithEmailLink(link)
+      link && hasSignInLink
         ? await signInWithLink(address, link)
-        : await requestNewLink(address, EmailLinkSignUpState.NO_LINK);
+        : await askForLink(address, EmailLinkSignUpState.NO_LINK);
     setBusy(false);
     enter(next, run, address);
   };
@@ -178,11 +197,13 @@ export default function Authenticate({
           {state === EmailLinkSignUpState.ASK_EMAIL ? (
             <View style={styles.form}>
               <Typography variant="bodySmall" color={colors.white} style={styles.centred}>
-                Type the email address you asked the magic link for
+                {hasSignInLink
+                  ? 'Type the email address you asked the magic link for'
+                  : 'We will email you a magic link to login'}
               </Typography>
               <Input label="E-mail" value={typedEmail} onChange={setTypedEmail} style={styles.line} />
               <LargeButton
-                label="Continue"
+                label={hasSignInLink ? 'Continue' : 'Send magic link'}
                 colorContext="onContent"
                 disabled={busy || !typedEmail.trim()}
                 showSpinner={busy}
