@@ -55,5 +55,5 @@ test('a first start lands on Explore: the highlighted cause, the causes with the
   await journey.screenshot('explore-organisations');
 
   await pill.click();
-  await page.getByTestId('placeholder-Search').waitFor();
+  await page.getByLabel('Search for impacters or causes').waitFor();
 });

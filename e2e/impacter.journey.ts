@@ -46,8 +46,10 @@ async function openImpacterLink(page: Page, id: number) {
   const until = Date.now() + SCREEN_TIMEOUT_MS;
   while (!(await page_.first().isVisible())) {
     if (Date.now() > until) throw new Error(`The impacter page of ${id} did not open`);
-    const step = page.locator('[data-testid^="placeholder-"]').getByRole('button', { name: 'Continue' });
-    if (await step.first().isVisible()) await step.first().click();
+    const close = page.getByLabel('Close video', { exact: true });
+    const browse = page.getByText('Explore the app first');
+    if (await close.isVisible()) await close.click();
+    else if (await browse.isVisible()) await browse.click();
     else await page.waitForTimeout(250);
   }
 }
@@ -58,7 +60,8 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
   await openImpacterLink(page, 1);
 
   await page.getByLabel('Share').waitFor();
-  await page.getByText(String(impacter.name), { exact: true }).first().waitFor();
+  // Explore stays drawn under the page and names the same impacter, so look inside the page.
+  await page.getByTestId('impacter-overview').getByText(String(impacter.name), { exact: true }).waitFor();
   // The trailer plays, muted.
   await page.waitForFunction(
     () => {
@@ -103,16 +106,18 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
 
 test('the impacter request fails once: the page shows its error, and "Try again" loads it', async () => {
   const { page } = journey;
-  const impacter = impacterOf(2);
+  // Explore's organisations listing also stores the impacters it shows, and would race the failed request;
+  // this impacter is not among them.
+  const impacter = impacterOf(20);
   const failure = journey.fail('GET /content/v2/impacters/:id', { status: 503 });
-  await openImpacterLink(page, 2);
+  await openImpacterLink(page, 20);
   // The Overview is in front; the tabs beside it are drawn too, each with the same error.
-  const error = page.getByTestId('impacter-tab-error').first();
+  const error = page.getByTestId('impacter-tab-error').filter({ visible: true }).first();
   await error.waitFor();
   assert.equal(failure.hits, 1);
   await journey.screenshot('impacter-error');
 
   await error.getByRole('button', { name: 'Try again' }).click();
-  await page.getByText(String(impacter.name), { exact: true }).first().waitFor();
+  await page.getByTestId('impacter-overview').getByText(String(impacter.name), { exact: true }).waitFor();
   await page.getByLabel('Share').waitFor();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -18,11 +18,10 @@ const searchRequests = () =>
 
 test('search finds a sample impacter by part of its name, opens it and keeps it in the history', async () => {
   const { page } = journey;
-  await page
-    .getByTestId('placeholder-OnboardingVideo')
-    .getByRole('button', { name: 'Continue' })
-    .click({ timeout: SCREEN_TIMEOUT_MS });
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
+  // The onboarding's tooltips lie over the search button; this journey is about the search under them.
+  await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('explore-screen').getByText('In focus this month').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
   await page.getByLabel('Search', { exact: true }).click();

@@ -171,6 +171,18 @@ describe('sendEvent', () => {
     expect(next.userId).toBeNull();
     expect(next.deviceId).not.toBe(deviceId);
   });
+
+  it('forgets the identity as soon as "logout" is logged, before its upload has finished', async () => {
+    amplitudeFake.state.userId = '7';
+    // The upload of the logout is still under way when the next event comes.
+    await Promise.all([
+      sendEvent(EVENT_NAMES.logout),
+      sendEvent(EVENT_NAMES.signUpAccountCreated, { method: 'anonymous' }),
+    ]);
+    const [logout, next] = amplitudeFake.events();
+    expect(logout).toMatchObject({ eventType: EVENT_NAMES.logout, userId: '7' });
+    expect(next).toMatchObject({ eventType: EVENT_NAMES.signUpAccountCreated, userId: null });
+  });
 });
 
 describe('setUserProperty', () => {

@@ -131,7 +131,14 @@ export async function sendEvent(name: string, properties?: EventProperties): Pro
     // Queued before the first wait, so the queue keeps the order of the calls.
     eventTracker.addEvent({ name, data, type: 'amplitude' });
     await forwardToAdNetworks(name, data);
-    const response = await amplitude.logEvent(name, data);
+    // The client takes the event's identity when it is logged, and may upload it later: the logout
+    // is logged under the old identity, and whatever is logged from here on, even before the upload, is nobody's.
+    const sent = amplitude.logEvent(name, data);
+    if (name === EVENT_NAMES.logout) {
+      amplitude.setUserId(null);
+      amplitude.regenerateDeviceId();
+    }
+    const response = await sent;
     if (response && response.responseCode !== 200 && response.responseCode !== 0) {
       errorReporter.captureMessage(
         `Failed to send event to amplitude. Info: ${JSON.stringify({
@@ -141,11 +148,6 @@ export async function sendEvent(name: string, properties?: EventProperties): Pro
         })}`,
         { level: 'warning' },
       );
-    }
-    if (name === EVENT_NAMES.logout) {
-      // The logout itself was logged under the old identity; what follows is nobody's.
-      amplitude.setUserId(null);
-      amplitude.regenerateDeviceId();
     }
   } catch (error) {
     report('trackAmplitude error: ', error);
