@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
+import { resetBuildValues, setBuildValues } from '../../platform/buildValues/testing';
 import { errorReporter } from '../../platform/errorReporter';
 import { server } from '../../test/server';
 import { getAppSchema } from '../config/appConfig';
@@ -8,6 +9,7 @@ import { checkImpacterExistance, getNavigationFlowFromLink } from './linkFlows';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
+  getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
   getPostRoute,
@@ -122,6 +124,33 @@ describe('getNavigationFlowFromLink', () => {
     expect(captureMessage).toHaveBeenCalledWith(
       'Impacter not found for impacter identifier: jane in path: /impacters/jane',
     );
+  });
+});
+
+describe('the get-started guide link', () => {
+  const guide = { intermediates: [getGetStartedModalRoute()] };
+
+  beforeEach(() => {
+    serveImpacters();
+  });
+  afterEach(resetBuildValues);
+
+  // Both platforms' names, whichever platform the test runs as.
+  const builds = {
+    debug: { BUILD_TYPE: 'debug', BuildConfiguration: 'Debug' },
+    staging: { BUILD_TYPE: 'releaseStaging', BuildConfiguration: 'Debug Staging' },
+    production: { BUILD_TYPE: 'release', BuildConfiguration: 'Release' },
+  };
+
+  it.each<[string, keyof typeof builds, string, object]>([
+    ['a web address', 'debug', 'https://corvena.com/debug/get-started-guide', guide],
+    ['the own scheme', 'debug', `${getAppSchema()}://debug/get-started-guide`, guide],
+    ['a path that goes on', 'debug', 'https://corvena.com/debug/get-started-guide/more', home],
+    ['a web address', 'staging', 'https://corvena.com/debug/get-started-guide', home],
+    ['a web address', 'production', 'https://corvena.com/debug/get-started-guide', home],
+  ])('from %s in a %s build', async (_case, channel, link, flow) => {
+    setBuildValues(builds[channel]);
+    await expect(flowOf(link)).resolves.toEqual(flow);
   });
 });
 

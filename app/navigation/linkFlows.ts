@@ -1,8 +1,10 @@
 import { errorReporter } from '../../platform/errorReporter';
 import { getImpactersById, getImpactersByName } from '../api/endpoints';
+import { getReleaseChannel } from '../config/appConfig';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
+  getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
   getPostRoute,
@@ -14,6 +16,8 @@ import type { NavigationFlow, ParsedLink } from './types';
 const IMPACTER_POST_PATTERN = /^\/?impacters\/\d+\/posts\/\d+$/;
 const IMPACTER_PATTERN = /^\/?impacters\/\w+$/;
 const POST_ID_PATTERN = /^\d+$/;
+// No screen of the app opens the get-started guide; a debug build opens it from this link, to try it out.
+const DEBUG_GET_STARTED_GUIDE_PATH = 'debug/get-started-guide';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -62,6 +66,10 @@ export async function getNavigationFlowFromLink({ link }: { link: ParsedLink }):
   if (pathname === '/splash') return { intermediates: [] };
 
   const components = pathname.split('/').filter(Boolean);
+  if (getReleaseChannel() === 'debug' && components.join('/') === DEBUG_GET_STARTED_GUIDE_PATH) {
+    // A step, so that it can be left also when it is the first screen of a start.
+    return { intermediates: [getGetStartedModalRoute()] };
+  }
   if (IMPACTER_POST_PATTERN.test(pathname)) return { final: getPostsCommentsRoute(components[3]) };
   if (components[0] === 'home') return { final: getHomeRoute() };
   if (components[0] === 'posts') {

@@ -3,3 +3,4 @@ export { ActivityFeed } from './screens/ActivityFeed';
 export { Home } from './screens/Home';
 export { PostScreen } from './screens/PostScreen';
 export { PostCommentsStack } from './screens/PostCommentsStack';
+export { FullscreenPost } from './screens/FullscreenPost';

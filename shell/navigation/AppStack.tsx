@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { EmailLinkAuthenticationStack, LoginModalScreen } from '../../features/auth/routes';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { FullscreenVideo } from '../../features/media/routes';
+import { FullscreenPost } from '../../features/posts/routes';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {
@@ -12,7 +13,7 @@ import {
   getDefaultHeaderOptions,
 } from '../../app/navigation/headerOptions';
 import { OnboardingStack } from './OnboardingStack';
-import { OnboardingVideo } from '../../features/onboarding/routes';
+import { GetStartedGuideModalScreen, OnboardingVideo } from '../../features/onboarding/routes';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
@@ -48,9 +49,9 @@ export function AppStack() {
         <Stack.Screen name="LoginModal" component={LoginModalScreen} />
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
         <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
-        <Stack.Screen name="GetStartedGuideModal" component={PlaceholderScreen} />
+        <Stack.Screen name="GetStartedGuideModal" component={GetStartedGuideModalScreen} />
         <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
-        <Stack.Screen name="FullscreenPostScreen" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
+        <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />
         <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
         <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
         <Stack.Screen name="UpSell" component={PlaceholderScreen} />
