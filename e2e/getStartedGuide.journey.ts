@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 // Only a debug build knows this link; the journeys run the debug build against the sandbox.
@@ -19,14 +19,6 @@ const guideViews = () =>
   (journey!.sandbox.events() as SentEvent[]).filter(
     (event) => event.name === 'view screen' && event.data?.['screen name'] === 'get started guide',
   ).length;
-
-async function waitFor(check: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 test('the debug link shows the get-started guide as a step of the start, and each way out goes on', async () => {
   journey = await startJourney();

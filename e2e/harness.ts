@@ -128,3 +128,14 @@ export async function closeOnboardingVideo(page: Page, timeout = 30_000): Promis
   await close.waitFor({ timeout });
   await close.click();
 }
+
+/** Polls what the sandbox recorded (events, requests) until `read` answers, and gives that answer. */
+export async function waitFor<T>(read: () => T | undefined | false, what: string, timeoutMs = 20_000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = read();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}

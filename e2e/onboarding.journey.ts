@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './harness';
+import { startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -16,16 +16,6 @@ type SentEvent = { name?: string; data?: Record<string, unknown> };
 
 const eventsNamed = (name: string) =>
   (journey!.sandbox.events() as SentEvent[]).filter((event) => event.name === name).map((event) => event.data ?? {});
-
-async function waitFor<T>(read: () => T | undefined | false, what: string, timeoutMs = 20_000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = read();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const banner = (page: Page) => page.getByTestId('banner');
 const tooltip = (page: Page, title: string) => banner(page).getByText(title, { exact: true });

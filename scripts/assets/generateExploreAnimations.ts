@@ -4,6 +4,7 @@
 // ui/illustrations/LoopingIllustration plays. Run with `npx tsx scripts/assets/generateExploreAnimations.ts`.
 import path from 'node:path';
 
+import { circle, sparkle } from './illustrationShapes';
 import { writeSource } from './writeSource';
 
 const SIZE = 100;
@@ -16,15 +17,8 @@ type Movement =
 
 type Layer = { name: string; paths: { d: string; fill: string }[]; movement: Movement };
 
-const circle = (cx: number, cy: number, r: number) =>
-  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 const heart = (x: number, y: number, s: number) =>
   `M${x} ${y}c${-3 * s} ${-5 * s} ${-10 * s} ${-3 * s} ${-9 * s} ${2 * s} ${s} ${4 * s} ${9 * s} ${9 * s} ${9 * s} ${9 * s}s${8 * s} ${-5 * s} ${9 * s} ${-9 * s}c${s} ${-5 * s} ${-6 * s} ${-7 * s} ${-9 * s} ${-2 * s}Z`;
-const sparkle = (name: string, cx: number, cy: number, r: number, fill: string, delay: number): Layer => ({
-  name,
-  paths: [{ d: circle(cx, cy, r), fill }],
-  movement: { kind: 'pulse', from: 0.2, to: 1, delay },
-});
 
 const animations: Record<string, Layer[]> = {
   'promo-heart': [

@@ -6,13 +6,12 @@
 import path from 'node:path';
 
 import type { Illustration } from '../../ui/illustrations/LoopingIllustration';
+import { circle, sparkle } from './illustrationShapes';
 import { writeSource } from './writeSource';
 
 const SIZE = 100;
 
 const round = (value: number) => Math.round(value * 100) / 100;
-const circle = (cx: number, cy: number, r: number) =>
-  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 
 /** A five-pointed star around (cx, cy), its first point straight up. */
 function star(cx: number, cy: number, outer: number, inner: number): string {
@@ -73,16 +72,8 @@ const illustration: Illustration = {
       paths: [{ d: star(32, 22, 12, 5), fill: '#FFEB46' }],
       movement: { kind: 'sway', degrees: 8, originX: 32, originY: 22 },
     },
-    {
-      name: 'sparkle-left',
-      paths: [{ d: circle(12, 34, 2), fill: '#FF644E' }],
-      movement: { kind: 'pulse', from: 0.2, to: 1, delay: 0 },
-    },
-    {
-      name: 'sparkle-right',
-      paths: [{ d: circle(52, 14, 1.8), fill: '#43CE78' }],
-      movement: { kind: 'pulse', from: 0.2, to: 1, delay: 0.33 },
-    },
+    sparkle('sparkle-left', 12, 34, 2, '#FF644E', 0),
+    sparkle('sparkle-right', 52, 14, 1.8, '#43CE78', 0.33),
   ],
 };
 

@@ -5,12 +5,10 @@
 import path from 'node:path';
 
 import type { Layer } from '../../features/posts/components/HomeIllustration';
+import { circle } from './illustrationShapes';
 import { writeSource } from './writeSource';
 
 const SIZE = 100;
-
-const circle = (cx: number, cy: number, r: number) =>
-  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 
 const layers: Layer[] = [
   {
