@@ -1,5 +1,6 @@
 import settings from './data/settings.json';
 import { createCatalogue, type Rec } from './data/catalogue';
+import { withSpotlight } from './data/causePages';
 import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
@@ -25,7 +26,7 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 }
 
 function buildState({ mediaUrl }: StateOptions) {
-  const catalogue = withPostTags(createCatalogue(mediaUrl));
+  const catalogue = withSpotlight(withPostTags(createCatalogue(mediaUrl)));
   const users: ServiceUser[] = [];
 
   SAMPLE_USERS.forEach((person, i) => {

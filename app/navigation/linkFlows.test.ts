@@ -12,8 +12,10 @@ import {
   getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
+  getOrganisationRoute,
   getPostRoute,
   getPostsCommentsRoute,
+  getSupportListCategoryRoute,
   getVerifyEmailRoute,
 } from './routes';
 
@@ -201,5 +203,35 @@ describe('link handling of any text', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('the debug links to an organisation and a cause', () => {
+  afterEach(() => resetBuildValues());
+
+  it.each([
+    [
+      'https://corvena.com/debug/organisations/101',
+      { intermediates: [], final: getOrganisationRoute({ organisationId: '101' }) },
+    ],
+    [
+      `${getAppSchema()}://debug/causes/cause-oceans`,
+      { intermediates: [], final: getSupportListCategoryRoute({ categoryId: 'cause-oceans' }) },
+    ],
+    ['https://corvena.com/debug/organisations/org-01', home],
+    ['https://corvena.com/debug/organisations/101/more', home],
+    ['https://corvena.com/debug/causes', home],
+    ['https://corvena.com/debug/impacters/1', home],
+  ])('a debug build opens %s where it leads', async (link, flow) => {
+    expect(await flowOf(link)).toEqual(flow);
+  });
+
+  it.each([
+    ['production', 'release', 'Release'],
+    ['staging', 'releaseStaging', 'Debug Staging'],
+  ])('a %s build opens none of them', async (_, buildType, configuration) => {
+    setBuildValues({ BUILD_TYPE: buildType, BuildConfiguration: configuration });
+    expect(await flowOf('https://corvena.com/debug/organisations/101')).toEqual(home);
+    expect(await flowOf('https://corvena.com/debug/causes/cause-oceans')).toEqual(home);
   });
 });

@@ -7,6 +7,8 @@ import {
   getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
+  getOrganisationRoute,
+  getSupportListCategoryRoute,
   getPostRoute,
   getPostsCommentsRoute,
   getVerifyEmailRoute,
@@ -44,6 +46,20 @@ export async function checkImpacterExistance(segment: string): Promise<ImpacterM
 
 const homeFlow = (): Partial<NavigationFlow> => ({ intermediates: [], final: getHomeRoute() });
 
+const DEBUG_ID_PATTERN = /^[\w-]+$/;
+
+// No screen, link or notification of a released app opens an organisation, and a cause opens from the app's
+// own lists only. A debug build lets a developer (and the journeys) reach both pages straight from a link:
+// "debug/organisations/<API id>" and "debug/causes/<CMS entry id>", the cause in the "My impact" tab.
+function getDebugFlow([, kind, id, ...rest]: string[]): Partial<NavigationFlow> {
+  if (id === undefined || rest.length > 0 || !DEBUG_ID_PATTERN.test(id)) return homeFlow();
+  if (kind === 'organisations' && POST_ID_PATTERN.test(id)) {
+    return { intermediates: [], final: getOrganisationRoute({ organisationId: id }) };
+  }
+  if (kind === 'causes') return { intermediates: [], final: getSupportListCategoryRoute({ categoryId: id }) };
+  return homeFlow();
+}
+
 /** What a link opens; the first rule that answers wins. */
 export async function getNavigationFlowFromLink({ link }: { link: ParsedLink }): Promise<Partial<NavigationFlow>> {
   const { pathname, query, fullPath } = link;
@@ -72,6 +88,7 @@ export async function getNavigationFlowFromLink({ link }: { link: ParsedLink }):
   }
   if (IMPACTER_POST_PATTERN.test(pathname)) return { final: getPostsCommentsRoute(components[3]) };
   if (components[0] === 'home') return { final: getHomeRoute() };
+  if (components[0] === 'debug' && getReleaseChannel() === 'debug') return getDebugFlow(components);
   if (components[0] === 'posts') {
     // The id goes into the post's request address, so only a number is taken from the link.
     const postId = components[1];

@@ -15,6 +15,21 @@ export type FollowerPageLoader = (
   page: 'first',
 ) => Promise<{ result: UserSummary[]; headers?: { links: { rel: string; uri: string }[] } } | null>;
 
+/** An award or a media mention of a CMS entry, as the awards and media pages read it. */
+export type AwardListItem = {
+  id?: string;
+  title?: string;
+  description?: string;
+  link?: string;
+  awardDate?: string;
+  publicationDate?: string;
+  logo?: string | null;
+  [field: string]: unknown;
+};
+
+/** A cause's page: its CMS entry id; the name is for analytics. */
+export type CategoryParams = { categoryId: string; categoryName?: string };
+
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
 /** Why a login may be asked for on the way, and what opened the screen, for analytics. */
@@ -34,10 +49,16 @@ export type ImpacterScreensParamList = {
     ({ impacterId: Id; impacterName?: string } & Partial<NavigatorScreenParams<ImpacterTabsParamList>>) | undefined;
   Search: undefined;
   SupporterList: { supporterListUrl: string; impacterId?: string | null; impacterName?: string };
-  News: undefined;
-  AwardsAndPublications: undefined;
+  News: { news?: AwardListItem[] | null };
+  AwardsAndPublications: {
+    awards?: (AwardListItem | null | undefined)[] | null;
+    news?: (AwardListItem | null | undefined)[] | null;
+    organisationId?: Id;
+    impacterId?: string;
+    impacterName?: string;
+  };
   FollowerList: { impacterId?: Id; getUserFunc: FollowerPageLoader };
-  Organisation: undefined;
+  Organisation: { organisationId: Id };
 };
 
 export type PostCommentsStackParamList = {
@@ -81,7 +102,7 @@ export type HomeStackParamList = TabStackScreens &
 export type DiscoverStackParamList = TabStackScreens &
   NotificationScreensParamList & {
     Explore: undefined;
-    Category: undefined;
+    Category: CategoryParams;
   };
 
 export type ActivityFeedStackParamList = TabStackScreens &
@@ -96,7 +117,7 @@ export type SupportStackParamList = TabStackScreens &
     TransactionDetails: undefined;
     DonationSources: undefined;
     DonationSource: undefined;
-    Category: undefined;
+    Category: CategoryParams;
     KlarnaChangePaymentMethod: undefined;
   };
 

@@ -1,3 +1,4 @@
+import { TAB_SCREEN_NAMES } from '../common/constants';
 import type { NavigationRoute, RouteParams } from './types';
 
 // The routes that flows, links and notifications open, spelled out through the nested navigators.
@@ -43,6 +44,13 @@ export const getPostsCommentsRoute = (postId?: string): NavigationRoute =>
 
 export const getImpacterRoute = ({ impacterId }: { impacterId: string | number }): NavigationRoute =>
   aboveTabRoot('DiscoverStack', 'Impacter', { impacterId });
+
+export const getOrganisationRoute = ({ organisationId }: { organisationId: string | number }): NavigationRoute =>
+  aboveTabRoot('DiscoverStack', 'Organisation', { organisationId });
+
+/** A cause's page in the "My impact" tab, which opens causes of the support list. */
+export const getSupportListCategoryRoute = ({ categoryId }: { categoryId: string }): NavigationRoute =>
+  aboveTabRoot(TAB_SCREEN_NAMES.MY_IMPACT, 'Category', { categoryId });
 
 export const getEmailLinkAuthenticationRoute = ({ link, email }: { link: string; email?: string }): NavigationRoute => [
   'App',

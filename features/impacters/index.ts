@@ -32,6 +32,7 @@ export {
 } from './socialLinks';
 export { ContactInformationSection, type ContactFields } from './components/ContactInformationSection';
 export { Location, type LocationProps } from './components/Location';
+export { RichText, type RichTextDocument, type RichTextNode } from './components/RichText';
 export { ExploreList, PageHeader } from './components/ExploreList';
 export { default as ImpacterList, Item } from './components/ImpacterList';
 export { ImpacterHeader, type ImpacterHeaderProps, type ImpacterHeaderRecord } from './components/ImpacterHeader';

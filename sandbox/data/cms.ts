@@ -1,4 +1,5 @@
 import type { Catalogue } from './catalogue';
+import { organisationPageFields } from './causePages';
 
 // Editorial content of the sandbox CMS, built from the catalogue so that entry ids match the API's ids.
 
@@ -69,6 +70,7 @@ export function createCmsItems(catalogue: Catalogue, assetUrl: CmsAssetFile): Cm
       ...when(i !== 5, { logo }),
       description: richText(`${organisation.name} works with local people in ${organisation.location}.`),
       ...when(i % 3 !== 2, { website: `https://corvena.example/organisations/${organisation.externalId}` }),
+      ...organisationPageFields(organisation, i, { entry, asset }),
     });
   });
 

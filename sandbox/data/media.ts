@@ -64,3 +64,10 @@ export type HlsOrientation = 'landscape' | 'portrait';
 export function hlsPlaylistName(file: string, orientation: HlsOrientation): string {
   return file.replace(/\.mp4$/, `-${orientation}.m3u8`);
 }
+
+export type DocumentSpec = { file: string; title: string; line: string };
+
+/** The organisations' reports: one-page PDFs with a title and a line of text. */
+export const DOCUMENTS: DocumentSpec[] = [
+  { file: 'organisation-report.pdf', title: 'Corvena sandbox report', line: 'Sample document; invented figures.' },
+];

@@ -11,6 +11,7 @@ export const MEDIA_DIR = path.join(__dirname, '..', 'data', 'media');
 const TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
+  '.pdf': 'application/pdf',
   '.png': 'image/png',
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -24,7 +25,7 @@ export function uploadSignature(key: string, type: string): string {
 
 /** A sample file by its bare name, or undefined; names never leave the media folder. */
 export async function readMedia(name: string): Promise<Buffer | undefined> {
-  if (!/^[a-z0-9-]+\.(webp|jpg|png|mp4|m3u8|m4s)$/.test(name)) return undefined;
+  if (!/^[a-z0-9-]+\.(webp|jpg|png|mp4|m3u8|m4s|pdf)$/.test(name)) return undefined;
   const file = path.join(MEDIA_DIR, name);
   try {
     if (!(await stat(file)).isFile()) return undefined;

@@ -1,11 +1,12 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { PICTURES, VIDEOS } from '../../sandbox/data/media';
+import { DOCUMENTS, PICTURES, VIDEOS } from '../../sandbox/data/media';
+import { renderDocument } from './documents';
 import { renderFrame, renderPicture } from './pictures';
 import { encodeMp4 } from './mp4';
 
-// Draws the sandbox's sample pictures and videos into sandbox/data/media. Run: npx tsx scripts/sandbox-media/generate.ts
+// Draws the sandbox's sample pictures, videos and documents into sandbox/data/media. Run: npx tsx scripts/sandbox-media/generate.ts
 const OUT = path.join(__dirname, '..', '..', 'sandbox', 'data', 'media');
 const FPS = 10;
 
@@ -25,8 +26,13 @@ async function main() {
     await writeFile(path.join(OUT, spec.file), data);
     total += data.length;
   }
+  for (const spec of DOCUMENTS) {
+    const data = renderDocument(spec);
+    await writeFile(path.join(OUT, spec.file), data);
+    total += data.length;
+  }
   console.log(
-    `${PICTURES.length} pictures and ${VIDEOS.length} videos, ${(total / 1024 / 1024).toFixed(1)} MB in ${OUT}`,
+    `${PICTURES.length} pictures, ${VIDEOS.length} videos and ${DOCUMENTS.length} documents, ${(total / 1024 / 1024).toFixed(1)} MB in ${OUT}`,
   );
 }
 

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { hlsPlaylistName, PICTURES, VIDEOS } from '../../sandbox/data/media';
+import { DOCUMENTS, hlsPlaylistName, PICTURES, VIDEOS } from '../../sandbox/data/media';
 import { createState } from '../../sandbox/state';
 import { encodeMp4 } from './mp4';
 
@@ -63,7 +63,7 @@ describe('sample media', () => {
   const mediaDir = path.join(__dirname, '..', '..', 'sandbox', 'data', 'media');
 
   const manifestFiles = [
-    ...[...PICTURES, ...VIDEOS].map((m) => m.file),
+    ...[...PICTURES, ...VIDEOS, ...DOCUMENTS].map((m) => m.file),
     ...VIDEOS.flatMap((v) => [hlsPlaylistName(v.file, 'landscape'), hlsPlaylistName(v.file, 'portrait')]),
   ];
 

@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Explore } from '../../features/explore/routes';
+import { Category, Explore } from '../../features/explore/routes';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { colors } from '../../ui/tokens/colors';
 import { navigationHeaderStyle } from '../../ui/tokens/navigationHeaderStyle';
 import { screenOptions } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
 import type { DiscoverStackParamList } from '../../app/navigation/paramLists';
 
@@ -32,7 +32,7 @@ export function DiscoverStack() {
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
       <Stack.Screen name="Explore" component={Explore} options={exploreOptions} />
-      <Stack.Screen name="Category" component={PlaceholderScreen} options={categoryOptions} />
+      <Stack.Screen name="Category" component={Category} options={categoryOptions} />
       {notificationScreen(Stack)}
       {getNotificationSettingsScreen(Stack)}
       {impacterScreens(Stack)}

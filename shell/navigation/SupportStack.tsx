@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
+import { Category } from '../../features/explore/routes';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -32,7 +33,7 @@ export function SupportStack() {
         component={PlaceholderScreen}
         options={getDefaultHeaderOptions('Manage donation')}
       />
-      <Stack.Screen name="Category" component={PlaceholderScreen} options={categoryOptions} />
+      <Stack.Screen name="Category" component={Category} options={categoryOptions} />
       {settingScreens(Stack)}
       {impacterScreens(Stack)}
       {postScreens(Stack)}

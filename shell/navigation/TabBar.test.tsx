@@ -132,16 +132,16 @@ describe('TabBar in the tab navigator', () => {
   it('returns to the screen a tab last showed, and a press on the focused tab goes back to its first screen', async () => {
     const { ref } = renderTabs();
     await screen.findByTestId('explore-screen');
-    act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
-    expect(await screen.findByTestId('placeholder-Organisation')).toBeOnTheScreen();
+    act(() => ref.navigate('DiscoverStack', { screen: 'NotificationCenter' }));
+    expect(await screen.findByTestId('placeholder-NotificationCenter')).toBeOnTheScreen();
 
     fireEvent.press(tab('Home'));
     expect(await screen.findByLabelText('Home screen')).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('Explore'));
-    expect(await screen.findByTestId('placeholder-Organisation')).toBeOnTheScreen();
-    expect(ref.getCurrentRoute()?.name).toBe('Organisation');
+    expect(await screen.findByTestId('placeholder-NotificationCenter')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe('NotificationCenter');
 
     // The stack answers the press on its focused tab itself, on the next frame.
     fireEvent.press(tab('Explore'));
@@ -152,8 +152,8 @@ describe('TabBar in the tab navigator', () => {
     const { ref } = renderTabs();
     await screen.findByTestId('explore-screen');
     // As a link opens a screen: through the tab route's params.
-    act(() => ref.navigate('DiscoverStack', { screen: 'Organisation', params: { organisationId: 7 } }));
-    await screen.findByTestId('placeholder-Organisation');
+    act(() => ref.navigate('DiscoverStack', { screen: 'NotificationCenter' }));
+    await screen.findByTestId('placeholder-NotificationCenter');
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
 

@@ -1,5 +1,5 @@
 import { PostCommentsStack, PostScreen } from '../../features/posts/routes';
-import { SearchBar } from '../../features/explore/routes';
+import { Awards, News, Organisation, SearchBar } from '../../features/explore/routes';
 import {
   ExploreAllImpactersList,
   ExploreShelfImpactersList,
@@ -79,11 +79,11 @@ export function impacterScreens(Stack: StackNavigator) {
       component={SupporterList}
       options={getDefaultHeaderOptions('Supporters')}
     />,
-    <Stack.Screen key="News" name="News" component={PlaceholderScreen} options={getDefaultHeaderOptions('News')} />,
+    <Stack.Screen key="News" name="News" component={News} options={getDefaultHeaderOptions('News')} />,
     <Stack.Screen
       key="AwardsAndPublications"
       name="AwardsAndPublications"
-      component={PlaceholderScreen}
+      component={Awards}
       options={getDefaultHeaderOptions()}
     />,
     <Stack.Screen
@@ -95,7 +95,7 @@ export function impacterScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="Organisation"
       name="Organisation"
-      component={PlaceholderScreen}
+      component={Organisation}
       options={getDefaultHeaderOptions('Organization')}
     />,
   ];
