@@ -27,6 +27,8 @@ export default function ToastMaster({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => {
+    // With nothing shown there is nothing to fade out.
+    if (!metadata) return undefined;
     const timer = setTimeout(() => setIsDismissing(true), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
   }, [metadata, showing]);
