@@ -25,6 +25,14 @@ async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_00
 type SandboxComment = { id: number; postId: number; text: string; deleted?: boolean };
 const sandboxComments = () =>
   (journey.sandbox.state().comments as SandboxComment[]).filter((comment) => comment.postId === POST_ID);
+const liveSandboxComments = () => sandboxComments().filter((comment) => !comment.deleted).length;
+const card = (page: Page) => page.getByTestId(`post-${POST_ID}`);
+const countButton = (page: Page) => card(page).getByRole('button', { name: /^\d+ comments?$/ });
+const countShows = (page: Page, count: number) =>
+  card(page)
+    .getByRole('button', { name: count === 1 ? '1 comment' : `${count} comments`, exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+let countBefore: number;
 const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
 const commentsScreen = (page: Page) => page.getByLabel('Post comments screen');
 const commentInput = (page: Page) => commentsScreen(page).getByLabel('Post comment input');
@@ -35,9 +43,10 @@ test('an anonymous user opening comments from the feed meets the login; after si
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
   await page.getByText('Explore the app first').click();
   await page.getByRole('tab', { name: 'Activity' }).click();
-  const card = page.getByTestId(`post-${POST_ID}`);
-  await card.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await card.getByRole('button', { name: /^\d+ comments?$/ }).click();
+  await card(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  countBefore = liveSandboxComments();
+  await countShows(page, countBefore);
+  await countButton(page).click();
 
   await page.getByText('Sign up to comment').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await commentsScreen(page).count(), 0);
@@ -51,10 +60,12 @@ test('an anonymous user opening comments from the feed meets the login; after si
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 
   await commentsScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // The author's name comes with the impacter's full record, a moment after the screen.
+  await commentsScreen(page).getByText('Greenbelt Collective').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey.screenshot('comments-list');
 });
 
-test('a comment whose send fails keeps its text and says so; sent again, it is listed; Delete marks it at once', async () => {
+test('a failed send keeps its text and says so; sent again, it is listed and counted; a deletion shows at once and the count is back after the feed reloads', async () => {
   const { page } = journey;
   const before = sandboxComments().length;
   const failure = journey.fail('POST /content/v2/comments', { status: 503, times: 1 });
@@ -79,6 +90,13 @@ test('a comment whose send fails keeps its text and says so; sent again, it is l
   await mine.first().waitFor();
   await journey.screenshot('comments-sent');
 
+  // Back on the feed, which reloads on focus, the card counts the new comment, as the sandbox does.
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await countShows(page, countBefore + 1);
+  assert.equal(liveSandboxComments(), countBefore + 1);
+
+  await countButton(page).click();
+  await mine.first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await commentsScreen(page).getByRole('button', { name: 'Delete' }).last().click();
   await commentsScreen(page).getByText('Comment deleted').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await waitFor(
@@ -86,5 +104,11 @@ test('a comment whose send fails keeps its text and says so; sent again, it is l
       sandboxComments().some((comment) => comment.text === 'Wonderful to see the saplings' && comment.deleted === true),
     'the deletion to reach the sandbox',
   );
+  assert.equal(liveSandboxComments(), countBefore);
   await journey.screenshot('comments-deleted');
+
+  // The deletion leaves the count alone until the feed reloads, as it does on coming back into view.
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await countShows(page, countBefore);
+  await journey.screenshot('comments-count-back');
 });

@@ -46,14 +46,17 @@ test('a pressed picture opens full screen at that picture; a swipe moves on; clo
   await viewer(page).locator('img').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey.screenshot('fullscreen-post');
 
-  // A horizontal swipe: the strip pages to the second picture and reports the first one left.
+  // A horizontal swipe: the strip pages on to the second picture.
   const box = (await viewer(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
-  await waitFor(
-    () => eventsNamed('image viewed').some((data) => data['image id'] === `${POST_ID}-0`),
-    'the first picture’s report',
-    EVENT_TIMEOUT_MS,
+  await page.waitForFunction(
+    (width) =>
+      Array.from(document.querySelectorAll('[aria-label="Full screen post"] *')).some(
+        (element) => Math.abs(element.scrollLeft - width) < 2,
+      ),
+    box.width,
+    { timeout: SCREEN_TIMEOUT_MS },
   );
   await journey.screenshot('fullscreen-post-swiped');
 
@@ -75,16 +78,14 @@ test('the viewed reports reach the events endpoint: the pictures seen and the ti
   assert.equal(typeof screenViewed['duration in seconds'], 'number');
 
   await waitFor(
-    () => eventsNamed('image viewed').some((data) => data['image id'] === `${POST_ID}-1`),
-    'the second picture’s report at the close',
+    () =>
+      [0, 1].every((index) => eventsNamed('image viewed').some((data) => data['image id'] === `${POST_ID}-${index}`)),
+    'both pictures’ reports',
     EVENT_TIMEOUT_MS,
   );
+  // The first picture is reported when swiped away; the feed behind may report it too as the viewer covers
+  // it. The second one only the viewer shows, and reports at the close.
   const pictures = eventsNamed('image viewed').filter((data) => data['post id'] === POST_ID);
-  assert.deepEqual(
-    pictures.map((data) => [data['image id'], data['from feed'], data['is impacter asset']]),
-    [
-      [`${POST_ID}-0`, 'activity feed', true],
-      [`${POST_ID}-1`, 'activity feed', true],
-    ],
-  );
+  assert.deepEqual([...new Set(pictures.map((data) => data['image id']))].sort(), [`${POST_ID}-0`, `${POST_ID}-1`]);
+  assert.ok(pictures.every((data) => data['from feed'] === 'activity feed' && data['is impacter asset'] === true));
 });

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { format, formatDistanceToNow, parseISO } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 
 import { getUserImpacterProfile, getUserRoles } from '../../../app/store/user/userSelectors';
 import { useWindowDimensions } from '../../../app/common/useWindowDimensions';
@@ -14,6 +14,7 @@ import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { getStoredImpacter, ImpacterHeader } from '../../impacters';
+import { formatDate } from '../formatDate';
 import { useShare } from '../share';
 import type { PostAssetRecord, PostId, PostRecord } from '../types';
 import { usePost } from '../usePost';
@@ -89,7 +90,7 @@ function PublishedAt({ publishedAt }: { publishedAt?: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => setRelative((shown) => !shown)} style={styles.date}>
       <Typography variant="mini" color={colors.darkGrey}>
-        {relative ? `${formatDistanceToNow(date)} ago` : format(date, 'yyyy-MM-dd')}
+        {relative ? formatDate(date) : format(date, 'yyyy-MM-dd')}
       </Typography>
     </Pressable>
   );

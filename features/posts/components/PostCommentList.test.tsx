@@ -1,18 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { Comment, formatDate } from './PostCommentList';
-
-describe('formatDate', () => {
-  it.each([
-    [10_000, 'less than a minute ago'],
-    [5 * 60_000, '5 minutes ago'],
-    [3 * 3_600_000, 'about 3 hours ago'],
-    [2 * 86_400_000, '2 days ago'],
-  ])('%i ms back reads "%s"', (back, words) => {
-    expect(formatDate(new Date(Date.now() - back).toISOString())).toBe(words);
-  });
-});
+import { Comment } from './PostCommentList';
 
 describe('Comment', () => {
   const base = { id: 1, text: 'Hi', date: new Date().toISOString() };

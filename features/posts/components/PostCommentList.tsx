@@ -1,4 +1,3 @@
-import { formatDistanceToNow, parseISO } from 'date-fns';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Avatar from '../../../ui/avatars/Avatar';
@@ -6,15 +5,11 @@ import { Icon } from '../../../ui/icons/Icon';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { formatDate } from '../formatDate';
 import type { CommentRecord, PostId } from '../types';
 import { useDeleteCommentOnPost } from '../useDeleteCommentOnPost';
 
 type CommentId = CommentRecord['id'];
-
-/** The time since an ISO date-time, in words. */
-export function formatDate(date: string): string {
-  return `${formatDistanceToNow(parseISO(date))} ago`;
-}
 
 const DELETE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

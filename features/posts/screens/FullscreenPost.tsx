@@ -96,7 +96,7 @@ export function FullscreenPost() {
     <View style={styles.screen} accessibilityLabel="Full screen post">
       <StatusBar hidden />
       {isLoading ? (
-        <FullScreenSpinner show transparent />
+        <FullScreenSpinner show />
       ) : post ? (
         <AssetCarousel
           ref={carousel}
