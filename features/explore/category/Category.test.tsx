@@ -29,6 +29,13 @@ const spotlightNames = () =>
     .queryAllByTestId('spotlight-card')
     .map((card) => within(card).getAllByText(/./)[0].props.children);
 
+// Presses wait for every block to have its data, so that no list is still drawing its cells after the test's last act.
+async function loaded() {
+  await screen.findByText('Organizations in this cause');
+  await waitFor(() => expect(spotlightNames()).toHaveLength(2));
+  await waitFor(() => expect(within(screen.getByTestId('stats-box')).getByText(/^\$\d+$/)).toBeTruthy());
+}
+
 describe('Category', () => {
   it('draws the cause: hero, introduction, statistics, the tagged spotlight, its organisations and the menu', async () => {
     renderCategory('cause-climate');
@@ -72,7 +79,7 @@ describe('Category', () => {
 
   it('opens an intro video full screen, and the founder video only when the setting names one', async () => {
     renderCategory('cause-climate');
-    await screen.findByText('Why climate action matters');
+    await loaded();
     // Without the setting the story row does nothing.
     fireEvent.press(screen.getByText('The Corvena story'));
     fireEvent.press(await screen.findByLabelText('video-card-1'));
@@ -82,7 +89,7 @@ describe('Category', () => {
     screen.unmount();
 
     renderCategory('cause-climate', '7004');
-    await screen.findByText('Why climate action matters');
+    await loaded();
     await waitFor(async () => {
       fireEvent.press(screen.getByText('The Corvena story'));
       expect(await openedParams(screen, 'FullscreenVideoScreen')).toMatchObject({
