@@ -26,6 +26,10 @@ const impacterOf = (id: number) => journey.sandbox.state().impacters.find((recor
 const impacterTab = (page: Page, label: string) =>
   page.getByTestId('impacter-tab-bar').getByRole('button', { name: label, exact: true });
 
+// Explore stays drawn under the page and names the same impacters, so the name is looked for inside the page.
+const overviewName = (page: Page, impacter: Record<string, unknown>) =>
+  page.getByTestId('impacter-overview').getByText(String(impacter.name), { exact: true });
+
 /** Waits until the pager has brought a text whole into the window and stopped moving it. */
 async function settledInView(page: Page, locator: Locator) {
   let previous: number | undefined;
@@ -39,8 +43,19 @@ async function settledInView(page: Page, locator: Locator) {
   }
 }
 
-/** Opens an impacter link as a fresh start, passing the first start's onboarding steps. */
-async function openImpacterLink(page: Page, id: number) {
+/** Scrolls with the mouse wheel over a list, as a user would, until the target shows at its end. */
+async function scrollUntilVisible(list: Locator, target: Locator) {
+  const until = Date.now() + SCREEN_TIMEOUT_MS;
+  await list.hover();
+  while (!(await target.isVisible())) {
+    if (Date.now() > until) throw new Error(`${String(target)} never came at the end of ${String(list)}`);
+    await list.page().mouse.wheel(0, 800);
+    await list.page().waitForTimeout(300);
+  }
+}
+
+/** Opens an impacter link (by API id or by url name) as a fresh start, passing the first start's onboarding steps. */
+async function openImpacterLink(page: Page, id: number | string) {
   await page.goto(`${journey.sandbox.urls.app}/impacters/${id}`);
   const page_ = page.getByTestId('impacter-overview').or(page.getByTestId('impacter-tab-error'));
   const until = Date.now() + SCREEN_TIMEOUT_MS;
@@ -60,8 +75,7 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
   await openImpacterLink(page, 1);
 
   await page.getByLabel('Share').waitFor();
-  // Explore stays drawn under the page and names the same impacter, so look inside the page.
-  await page.getByTestId('impacter-overview').getByText(String(impacter.name), { exact: true }).waitFor();
+  await overviewName(page, impacter).waitFor();
   // The trailer plays, muted.
   await page.waitForFunction(
     () => {
@@ -104,6 +118,46 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
   await journey.screenshot('impacter-about');
 });
 
+test('an impacter opens by its url name, and its supporter list and Activity tab page in', async () => {
+  const { page } = journey;
+  const state = journey.sandbox.state();
+  const impacter = state.impacters.find((record) => String(record.urlName).includes('_'))!;
+  const supporters = state.supporterOf(Number(impacter.id));
+  const posts = state.posts
+    .filter((post) => post.impacterExternalId === impacter.externalId)
+    .sort((a, b) => String(b.publishedAt).localeCompare(String(a.publishedAt)));
+  assert.ok(supporters.length > 2 * 12, 'more supporters than two lookups');
+  assert.ok(posts.length > 10, 'more posts than the first page');
+  await openImpacterLink(page, String(impacter.urlName));
+  await overviewName(page, impacter).waitFor();
+
+  const lookups = () =>
+    journey.sandbox.recorder.requests.filter((r) => r.method === 'GET' && r.path === '/users/v2/users').length;
+  const before = lookups();
+  await page.getByLabel('See all supporters').click();
+  const list = page.getByTestId('supporter-list');
+  const row = (user: (typeof supporters)[number]) =>
+    list.getByText(`${user.firstName} ${user.lastName}`, { exact: true });
+  await row(supporters[0]).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey.screenshot('impacter-supporter-list');
+  assert.equal(await row(supporters.at(-1)!).count(), 0, 'the last supporters wait for the scroll');
+  await scrollUntilVisible(list, row(supporters.at(-1)!));
+  for (const user of supporters) assert.equal(await row(user).count(), 1, `${user.firstName} shows once`);
+  assert.ok(lookups() - before >= 3, 'the list looked the supporters up a dozen at a time');
+  await row(supporters.at(-1)!).scrollIntoViewIfNeeded();
+  await journey.screenshot('impacter-supporter-list-end');
+
+  await openImpacterLink(page, String(impacter.urlName));
+  await impacterTab(page, 'Activity').click();
+  const feed = page.getByLabel('Impacter feed screen');
+  const post = (record: (typeof posts)[number]) => feed.getByTestId(`post-${record.id}`);
+  await post(posts[0]).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(await post(posts.at(-1)!).count(), 0, 'the oldest post waits for the next page');
+  await scrollUntilVisible(feed, post(posts.at(-1)!));
+  await post(posts.at(-1)!).scrollIntoViewIfNeeded();
+  await journey.screenshot('impacter-activity-end');
+});
+
 test('the impacter request fails once: the page shows its error, and "Try again" loads it', async () => {
   const { page } = journey;
   // Explore's organisations listing also stores the impacters it shows, and would race the failed request;
@@ -118,6 +172,6 @@ test('the impacter request fails once: the page shows its error, and "Try again"
   await journey.screenshot('impacter-error');
 
   await error.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('impacter-overview').getByText(String(impacter.name), { exact: true }).waitFor();
+  await overviewName(page, impacter).waitFor();
   await page.getByLabel('Share').waitFor();
 });

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import type { Sandbox } from './index';
 import { signImagePath } from './services/imageScaling';
-import { IMPACTER_COUNT } from './data/catalogue';
+import { createState } from './state';
 import { anonymousToken, api, passwordToken, startTestSandbox } from './testing';
 
 type Page = { result: Record<string, unknown>[]; pagination?: { next?: string; prev?: string } };
@@ -32,7 +32,7 @@ describe('catalogue, pagination and image scaling', () => {
   }
 
   it.each([
-    ['impacters', 'content/v2/impacters?field%5B0%5D=id&field%5B1%5D=name', IMPACTER_COUNT],
+    ['impacters', 'content/v2/impacters?field%5B0%5D=id&field%5B1%5D=name', createState().impacters.length],
     ['posts with a tag', 'content/v2/posts?limit=7&tag=Highlight', undefined],
   ])('leads through every record of %s exactly once, following prev', async (_, first, expected) => {
     const { ids, pages } = await readAll(first);
@@ -75,6 +75,39 @@ describe('catalogue, pagination and image scaling', () => {
     expect(byName.body.result.map((i: { id: number }) => i.id)).toContain(impacter.id);
     const byTags = await api(sandbox, 'content/v2/impacters?allTagId=1&allTagId=2', token);
     expect(byTags.body.result).toEqual([]);
+  });
+
+  it('has one impacter, found by its address name, with more supporters and posts than one page', async () => {
+    const found = await api(sandbox, 'content/v2/impacters?q=selin_varga', token);
+    const [busy] = found.body.result as { id: number; externalId: string; urlName: string }[];
+    expect(busy.urlName).toBe('selin_varga');
+
+    // The supporter list's address carries no limit: every id at once; the overview's request asks for a few.
+    const all = await api(sandbox, `accounting/v2/subscribers?impacterId=${busy.id}`, token);
+    const few = await api(sandbox, `accounting/v2/subscribers?impacterId=${busy.id}&limit=10`, token);
+    expect(all.body.result.length).toBeGreaterThan(12);
+    expect(all.body.count).toBe(all.body.result.length);
+    expect(few.body.result).toEqual(all.body.result.slice(0, 10));
+    const users = await api(
+      sandbox,
+      `users/v2/users?${all.body.result.map((id: number) => `id=${id}`).join('&')}`,
+      token,
+    );
+    expect(users.body.result).toHaveLength(all.body.result.length);
+
+    const posts = await api(sandbox, `content/v2/posts?limit=10&type=IMPACTER&impacterId=${busy.externalId}`, token);
+    expect(posts.body.result).toHaveLength(10);
+    expect(posts.body.pagination.prev).toEqual(expect.stringContaining('offset=10'));
+
+    // Nobody else gains a supporter: the first impacter keeps the same sample users behind it.
+    const first = await api(sandbox, 'accounting/v2/subscribers?impacterId=1', token);
+    expect(first.body.result).toEqual(
+      sandbox
+        .state()
+        .supporterOf(1)
+        .map((u) => u.id),
+    );
+    expect(first.body.result.length).toBeLessThanOrEqual(12);
   });
 
   it('sends the referral list with a Link header whose next leads on', async () => {

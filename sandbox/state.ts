@@ -5,6 +5,7 @@ import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
 import { supporterReactions, withPostTags } from './data/posts';
+import { BUSY_IMPACTER_ID, busyImpacterCrowd, withBusyImpacter } from './data/busyImpacter';
 
 export type ServiceUser = Rec & {
   id: number;
@@ -26,7 +27,7 @@ export function createState(options: StateOptions = { mediaUrl: (file) => `/stor
 }
 
 function buildState({ mediaUrl }: StateOptions) {
-  const catalogue = withSpotlight(withPostTags(createCatalogue(mediaUrl)));
+  const catalogue = withBusyImpacter(withSpotlight(withPostTags(createCatalogue(mediaUrl))), mediaUrl);
   const users: ServiceUser[] = [];
 
   SAMPLE_USERS.forEach((person, i) => {
@@ -63,6 +64,9 @@ function buildState({ mediaUrl }: StateOptions) {
       identityUid: sample.uid,
     });
   }
+
+  const crowd: ServiceUser[] = busyImpacterCrowd(mediaUrl);
+  users.push(...crowd);
 
   const comments: Rec[] = [];
   const reactions: { postId: number; userId: number; createdAt: string }[] = [];
@@ -105,7 +109,11 @@ function buildState({ mediaUrl }: StateOptions) {
 
   // Every tenth impacter is new and has nobody behind it yet.
   const supporterOf = (impacterId: number) =>
-    impacterId % 10 === 0 ? [] : users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
+    impacterId === BUSY_IMPACTER_ID
+      ? crowd
+      : impacterId % 10 === 0
+        ? []
+        : users.slice(0, SAMPLE_USERS.length).filter((_, i) => (i + impacterId) % 3 === 0);
 
   // The supporter of the sample accounts gives monthly to three impacters and one cause.
   const ada = users.find((u) => u.identityUid === 'uid-ada')!;

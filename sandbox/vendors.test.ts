@@ -1,5 +1,6 @@
 import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
+import { createState } from './state';
 import { anonymousToken, api, postJson, startTestSandbox } from './testing';
 
 describe('vendor stand-ins and the test API', () => {
@@ -180,7 +181,7 @@ describe('vendor stand-ins and the test API', () => {
 
     sandbox.state().impacters.length = 0;
     await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
-    expect(sandbox.state().impacters.length).toBe(30);
+    expect(sandbox.state().impacters.length).toBe(createState().impacters.length);
     expect(sandbox.reports()).toEqual([]);
     expect(await read('mailbox')).toEqual([]);
   });

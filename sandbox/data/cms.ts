@@ -84,11 +84,12 @@ export function createCmsItems(catalogue: Catalogue, assetUrl: CmsAssetFile): Cm
       organisation: 'Regional Changemakers Forum',
       year: 2020 + (i % 6),
     });
+    // Thirty action shots are drawn; impacters past them reuse the first ones.
     const news = entry(`${id}-news`, 'newsItem', {
       title: `${impacter.nickname} in the local press`,
       source: 'The Daily Field',
       url: `https://news.corvena.example/${impacter.urlName}`,
-      image: asset(`${id}-news-image`, `action-${String(i + 1).padStart(2, '0')}.webp`, 'News picture'),
+      image: asset(`${id}-news-image`, `action-${String((i % 30) + 1).padStart(2, '0')}.webp`, 'News picture'),
     });
     const handle = String(impacter.urlName);
     entry(id, 'impacter', {

@@ -52,7 +52,9 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     const state = getState();
     userOf(c, state, { optional: true });
     const ids = supporterIds(state, listOf(readQuery(c).impacterId));
-    const body = page(c, ids, { defaultLimit: 10, linkHeader: true });
+    // The supporter list's address names no limit and pages the ids itself, so it gets them all at once.
+    const body =
+      c.req.query('limit') === undefined ? { result: ids } : page(c, ids, { defaultLimit: 10, linkHeader: true });
     return c.json({
       ...body,
       count: ids.length,
