@@ -24,6 +24,8 @@ import { Icon } from '../../../ui/icons/Icon';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import linkSignInAnimation from '../../../src/assets/animations/link-sign-in.json';
+import { LoopingIllustration, type Illustration } from '../../../ui/illustrations/LoopingIllustration';
 import { useVideo } from '../../cms';
 import { UntrackedVideo } from '../../media';
 import {
@@ -35,6 +37,9 @@ import {
 } from './emailLinkFlow';
 
 const METHOD = 'email-link';
+// The disc covers the middle 60 of the animation's 100 across, inside its rings.
+const EMBLEM_SIZE = 160;
+const DISC_SIZE = 96;
 const leaveForExplore = () => navigate('Main', { screen: 'DiscoverStack' });
 
 /** The screen a sign-in link opens: signs the person in with it, or has a new link e-mailed. */
@@ -182,8 +187,11 @@ export default function Authenticate({
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.content}>
         <View style={styles.top}>
-          <View style={styles.disc}>
-            <Icon name="corvena" size={36} />
+          <View style={styles.emblem}>
+            <LoopingIllustration illustration={linkSignInAnimation as Illustration} size={EMBLEM_SIZE} />
+            <View style={styles.disc}>
+              <Icon name="corvena" size={36} />
+            </View>
           </View>
           <Typography variant="h1" color={colors.white} style={styles.centred} accessibilityRole="header">
             Welcome to Corvena
@@ -251,14 +259,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   content: { flex: 1, paddingHorizontal: spacing[4] },
   top: { alignItems: 'center', marginTop: spacing[6] },
+  emblem: { width: EMBLEM_SIZE, height: EMBLEM_SIZE, marginBottom: spacing[3] },
   disc: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
+    position: 'absolute',
+    top: (EMBLEM_SIZE - DISC_SIZE) / 2,
+    left: (EMBLEM_SIZE - DISC_SIZE) / 2,
+    width: DISC_SIZE,
+    height: DISC_SIZE,
+    borderRadius: DISC_SIZE / 2,
     backgroundColor: colors.yellow,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: spacing[5],
   },
   centred: { textAlign: 'center' },
   line: { marginTop: spacing[3] },
