@@ -15,6 +15,13 @@ const STARTUP_TIMEOUT_MS = 90_000;
 const STOP_TIMEOUT_MS = 10_000;
 const POLL_INTERVAL_MS = 100;
 
+const PORT_ATTEMPTS = 3;
+
+/** The emulator could not have one of its ports. */
+class PortClash extends Error {}
+
+const CLASH = /Port \d+ is not open|port .* is taken|EADDRINUSE/i;
+
 export type IdentityEmulator = {
   /** Where the emulator answers, such as http://127.0.0.1:9199. */
   url: string;
@@ -98,11 +105,23 @@ function waitForExit(child: ChildProcess, timeoutMs: number): Promise<boolean> {
  * emulator stopping or hanging on its way up.
  */
 export async function startIdentityEmulator({ port = 0 } = {}): Promise<IdentityEmulator> {
+  if (port) return startOn(port);
+  // A free port is only free when it is looked at: another sandbox starting beside this one (parallel
+  // test workers, journeys) can take it before the emulator binds it. Ports we chose are chosen again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOn(await freePort());
+    } catch (error) {
+      if (!(error instanceof PortClash) || attempt >= PORT_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function startOn(authPort: number): Promise<IdentityEmulator> {
   const cli = cliPath();
   const projectId = SANDBOX_CONFIG.identityProjectId;
-  const authPort = port || (await freePort());
   if (!(await portIsFree(authPort))) {
-    throw new Error(`The identity emulator cannot start: port ${authPort} on ${SANDBOX_HOST} is taken`);
+    throw new PortClash(`The identity emulator cannot start: port ${authPort} on ${SANDBOX_HOST} is taken`);
   }
 
   const home = await mkdtemp(path.join(tmpdir(), 'corvena-identity-'));
@@ -160,7 +179,9 @@ export async function startIdentityEmulator({ port = 0 } = {}): Promise<Identity
   for (;;) {
     if (exited(child)) {
       await stop();
-      throw new Error(`The identity emulator stopped while starting: ${reasonOf(output)}`);
+      const reason = reasonOf(output);
+      const Failure = CLASH.test(reason) ? PortClash : Error;
+      throw new Failure(`The identity emulator stopped while starting: ${reason}`);
     }
     if (await answers(url)) break;
     if (Date.now() > deadline) {
