@@ -17,6 +17,16 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The bundler keeps whole what a module imports: date-fns's root would bring all of its functions along.
+    files: ['{shell,features,app,ui,platform,src}/**/*.{ts,tsx,js}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -11,6 +11,7 @@ const appProject = {
     '/sandbox/',
     '/scripts/',
     '/bench/',
+    '/metro/',
     '\\.node\\.test\\.ts$',
   ],
   // Some of MSW's dependencies ship only ES modules.
@@ -22,7 +23,7 @@ const appProject = {
   clearMocks: true,
 };
 
-// The sandbox and the scripts are Node programs, tested on plain Node; so is the web identity layer,
+// The sandbox, the scripts and the bundler's set-up are Node programs, tested on plain Node; so is the web identity layer,
 // against the sandbox's identity emulator.
 const nodeProject = {
   displayName: 'node',
@@ -34,6 +35,7 @@ const nodeProject = {
     '<rootDir>/platform/**/*.node.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
+    '<rootDir>/metro/**/*.test.ts',
   ],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],

@@ -4,11 +4,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { Store } from '@reduxjs/toolkit';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthStack } from './navigation/AuthStack';
+import { KeyboardHost } from './KeyboardHost';
 import { AppIconBadgeHandler } from '../features/notifications/placeholders/AppIconBadgeHandler';
 import AlertHost from '../ui/feedback/AlertHost';
 import { colors } from '../ui/tokens/colors';
@@ -83,10 +83,10 @@ export function AppReady({ store, settings, initialLink, initialRoute, handleScr
             navigationInChildEnabled
           >
             <SafeAreaProvider>
-              <KeyboardProvider>
+              <KeyboardHost>
                 <RootNavigator />
                 <AlertHost />
-              </KeyboardProvider>
+              </KeyboardHost>
             </SafeAreaProvider>
           </NavigationContainer>
         </SettingsContext.Provider>

@@ -1,4 +1,4 @@
-import Hls from 'hls.js';
+import type HlsPlayer from 'hls.js';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,17 +47,31 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
     useEffect(() => {
       const video = element.current;
       if (!video || !uri) return;
-      if (isHlsAddress(uri) && Hls.isSupported()) {
-        const hls = new Hls();
-        hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) latest.current.onError?.(data);
-        });
-        hls.loadSource(uri);
-        hls.attachMedia(video);
-        return () => hls.destroy();
-      }
-      video.src = uri;
+      let hls: HlsPlayer | undefined;
+      let left = false;
+      const playDirectly = () => {
+        video.src = uri;
+      };
+      if (isHlsAddress(uri)) {
+        // hls.js is a large library only a stream needs: it loads with the first one, not with the app.
+        import('hls.js')
+          .then(({ default: Hls }) => {
+            if (left) return;
+            if (!Hls.isSupported()) return playDirectly();
+            hls = new Hls();
+            hls.on(Hls.Events.ERROR, (_event, data) => {
+              if (data.fatal) latest.current.onError?.(data);
+            });
+            hls.loadSource(uri);
+            hls.attachMedia(video);
+          })
+          .catch((error: unknown) => {
+            if (!left) latest.current.onError?.(error);
+          });
+      } else playDirectly();
       return () => {
+        left = true;
+        if (hls) return hls.destroy();
         video.removeAttribute('src');
         video.load();
       };

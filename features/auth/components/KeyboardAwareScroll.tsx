@@ -1,17 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { spacing } from '../../../ui/tokens/spacing';
+import { keyboardAwareScrollStyles as styles, type KeyboardAwareScrollProps } from './KeyboardAwareScrollParts';
 
 /** The sign-in forms scroll the focused field above the keyboard, on Android as well. */
-export default function KeyboardAwareScroll({
-  children,
-  contentContainerStyle,
-}: {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}) {
+export default function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView
       enabled
@@ -23,7 +16,3 @@ export default function KeyboardAwareScroll({
     </KeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
-});

@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getUserImpacterProfile, getUserRoles } from '../../../app/store/user/userSelectors';
 import { useWindowDimensions } from '../../../app/common/useWindowDimensions';
