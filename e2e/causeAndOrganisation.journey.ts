@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import {
+  captureOpenedLinks,
+  closeOnboardingVideo,
+  openedLinks,
+  openPassingOnboarding,
+  startJourney,
+  type Journey,
+} from './harness';
 
 const SCREEN_TIMEOUT_MS = 60_000;
 const CMS_ENTRIES = 'GET /contentful/spaces/:space/environments/:environment/entries';
@@ -10,19 +17,9 @@ const CMS_ENTRIES = 'GET /contentful/spaces/:space/environments/:environment/ent
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
-  // What the app hands the system's opener is kept here instead of leaving the page.
-  await journey.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpenedLinks(journey.page);
 });
 after(() => journey?.close());
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The spotlight cards whose video is playing, by their index in the shelf. */
 const playingCards = (page: Page) =>
@@ -48,18 +45,8 @@ async function scrollTo(page: Page, text: string, below = 760) {
   throw new Error(`"${text}" did not come into view`);
 }
 
-/** Opens a debug-channel link as a fresh start, passing the first start's onboarding steps. */
-async function openDebugLink(page: Page, path: string, arrived: string) {
-  await page.goto(`${journey.sandbox.urls.app}/debug/${path}`);
-  const target = page.getByTestId(arrived);
-  const until = Date.now() + SCREEN_TIMEOUT_MS;
-  while (!(await target.first().isVisible())) {
-    if (Date.now() > until) throw new Error(`debug/${path} did not open ${arrived}`);
-    const step = page.locator('[data-testid^="placeholder-"]').getByRole('button', { name: 'Continue' });
-    if (await step.first().isVisible()) await step.first().click();
-    else await page.waitForTimeout(250);
-  }
-}
+const openDebugLink = (page: Page, path: string, arrived: string) =>
+  openPassingOnboarding(page, `${journey.sandbox.urls.app}/debug/${path}`, page.getByTestId(arrived));
 
 test('Explore opens a cause: its video, introduction and statistics, a spotlight that plays and moves on, its organisations and menu', async () => {
   const { page } = journey;
@@ -148,8 +135,7 @@ test('a debug link opens an organisation: impacters, key figures, awards by year
   assert.deepEqual(years, ['Awards and recognition', '2023', '2021', '2018']);
   await journey.screenshot('organisation-awards-page');
   await page.getByRole('button', { name: 'Green Future Prize' }).click();
-  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
-  assert.match((await opened(page))[0], /green-future$/);
+  assert.match((await openedLinks(page))[0], /green-future$/);
   await backTo(page, 'Organisation');
 
   await page.getByTestId('organisation-screen').waitFor();
@@ -163,9 +149,7 @@ test('a debug link opens an organisation: impacters, key figures, awards by year
   await page.getByText('Additional Information').waitFor();
   await journey.screenshot('organisation-reports');
   await page.getByRole('button', { name: 'Download Annual report 2025' }).click();
-  await page.waitForFunction(() =>
-    (window as unknown as { __opened: string[] }).__opened.some((url) => url.endsWith('.pdf')),
-  );
+  assert.match((await openedLinks(page, 2))[1], /\/organisation-report\.pdf$/);
   await scrollTo(page, 'Contact information');
   await journey.screenshot('organisation-contact');
 });

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
 import { FREE_PORTS } from '../sandbox/testing';
@@ -137,5 +137,39 @@ export async function waitFor<T>(read: () => T | undefined | false, what: string
     if (value) return value;
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+type OpenedWindow = { __opened: string[] };
+
+/** Keeps what the app hands the system's opener (web links, documents) in the page, instead of leaving it. */
+export async function captureOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as OpenedWindow).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the app has handed the system's opener so far, once it has handed at least `count`. */
+export async function openedLinks(page: Page, count = 1): Promise<string[]> {
+  await page.waitForFunction((least) => (window as unknown as OpenedWindow).__opened.length >= least, count);
+  return page.evaluate(() => (window as unknown as OpenedWindow).__opened);
+}
+
+/** Opens an address of the app as a fresh start, passing the first start's onboarding steps, until `arrived` shows. */
+export async function openPassingOnboarding(page: Page, url: string, arrived: Locator, timeout = 60_000) {
+  await page.goto(url);
+  const until = Date.now() + timeout;
+  while (!(await arrived.first().isVisible())) {
+    if (Date.now() > until) throw new Error(`${url} did not open`);
+    const close = page.getByLabel('Close video', { exact: true });
+    const browse = page.getByText('Explore the app first');
+    if (await close.isVisible()) await close.click();
+    else if (await browse.isVisible()) await browse.click();
+    else await page.waitForTimeout(250);
   }
 }

@@ -2,22 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './harness';
+import { captureOpenedLinks, openedLinks, openPassingOnboarding, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 60_000;
 
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
-  // What the app hands the system's opener is kept here instead of leaving the page.
-  await journey.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpenedLinks(journey.page);
 });
 after(() => journey?.close());
 
@@ -55,18 +47,9 @@ async function scrollUntilVisible(list: Locator, target: Locator) {
 }
 
 /** Opens an impacter link (by API id or by url name) as a fresh start, passing the first start's onboarding steps. */
-async function openImpacterLink(page: Page, id: number | string) {
-  await page.goto(`${journey.sandbox.urls.app}/impacters/${id}`);
-  const page_ = page.getByTestId('impacter-overview').or(page.getByTestId('impacter-tab-error'));
-  const until = Date.now() + SCREEN_TIMEOUT_MS;
-  while (!(await page_.first().isVisible())) {
-    if (Date.now() > until) throw new Error(`The impacter page of ${id} did not open`);
-    const close = page.getByLabel('Close video', { exact: true });
-    const browse = page.getByText('Explore the app first');
-    if (await close.isVisible()) await close.click();
-    else if (await browse.isVisible()) await browse.click();
-    else await page.waitForTimeout(250);
-  }
+function openImpacterLink(page: Page, id: number | string) {
+  const arrived = page.getByTestId('impacter-overview').or(page.getByTestId('impacter-tab-error'));
+  return openPassingOnboarding(page, `${journey.sandbox.urls.app}/impacters/${id}`, arrived, SCREEN_TIMEOUT_MS);
 }
 
 test('an impacter link opens the page: header, trailer, funding, supporters, contact, its posts and the About tab', async () => {
@@ -95,8 +78,7 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
 
   await page.getByText('Contact information').scrollIntoViewIfNeeded();
   await page.getByLabel('instagram', { exact: true }).click();
-  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
-  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = await openedLinks(page);
   assert.deepEqual(opened, [`https://instagram.example/${impacter.urlName}`]);
 
   // The Activity tab lists the impacter's own posts, newest first.

@@ -22,7 +22,12 @@ export const fetchCategories = async (): Promise<CategoryRecord[]> =>
  * Every cause, or those among `ids` in the server's order. All callers share one cached list, so the
  * key holds no ids; `categories` is missing while the list loads.
  */
-export function useCategories(ids?: readonly Id[]): { isLoading: boolean; categories: CategoryRecord[] | undefined } {
+export function useCategories(ids?: readonly Id[]): {
+  isLoading: boolean;
+  isError: boolean;
+  refetch: () => void;
+  categories: CategoryRecord[] | undefined;
+} {
   const query = useQuery({ queryKey: cmsKeys.categories(), queryFn: fetchCategories, ...REFERENCE_DATA });
   const all = query.data;
   // Compared by value, so a caller's fresh list of the same ids keeps the same answer.
@@ -32,5 +37,6 @@ export function useCategories(ids?: readonly Id[]): { isLoading: boolean; catego
     const picked = new Set<string>(JSON.parse(wanted));
     return all.filter((category) => picked.has(String(category.id)));
   }, [all, wanted]);
-  return { isLoading: query.isLoading, categories };
+  const { refetch } = query;
+  return { isLoading: query.isLoading, isError: query.isError, refetch: () => void refetch(), categories };
 }

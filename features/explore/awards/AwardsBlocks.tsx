@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import SmallButton from '../../../ui/buttons/SmallButton';
@@ -7,12 +8,10 @@ import Divider from '../../../ui/layout/Divider';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
-import type { AwardItem } from './awards';
+import { hasText, type AwardItem } from './awards';
 import { openContentLink } from './openLink';
 
 const HIGHLIGHTED = 2;
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function LinkIcon() {
   return (
@@ -40,31 +39,55 @@ export function AwardCard({ award }: { award: AwardItem }) {
   );
 }
 
+type HighlightBlockProps = {
+  testID: string;
+  heading: string;
+  buttonLabel: string;
+  buttonIcon: 'award' | 'news-globe';
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** A block of the organisation page under a divider: a heading, the first entries and the way to all of them. */
+function HighlightBlock({ testID, heading, buttonLabel, buttonIcon, onPress, children }: HighlightBlockProps) {
+  return (
+    <View testID={testID}>
+      <Divider />
+      <View style={styles.block}>
+        <Typography variant="h2" accessibilityRole="header">
+          {heading}
+        </Typography>
+        {children}
+        <SmallButton
+          label={buttonLabel}
+          outline
+          colorContext="onWhite"
+          iconName={buttonIcon}
+          onPress={onPress}
+          style={styles.seeAll}
+        />
+      </View>
+    </View>
+  );
+}
+
 export type HighlightedAwardsProps = { awards?: AwardItem[] | null; onAwardsPress: () => void };
 
 /** The first two awards as the entry lists them, and the way to all of them. */
 export function HighlightedAwards({ awards, onAwardsPress }: HighlightedAwardsProps) {
   if (!awards || awards.length === 0) return null;
   return (
-    <View testID="highlighted-awards">
-      <Divider />
-      <View style={styles.block}>
-        <Typography variant="h2" accessibilityRole="header">
-          Awards and recognitions
-        </Typography>
-        {awards.slice(0, HIGHLIGHTED).map((award, index) => (
-          <AwardCard key={award.id ?? index} award={award} />
-        ))}
-        <SmallButton
-          label="See all awards"
-          outline
-          colorContext="onWhite"
-          iconName="award"
-          onPress={onAwardsPress}
-          style={styles.seeAll}
-        />
-      </View>
-    </View>
+    <HighlightBlock
+      testID="highlighted-awards"
+      heading="Awards and recognitions"
+      buttonLabel="See all awards"
+      buttonIcon="award"
+      onPress={onAwardsPress}
+    >
+      {awards.slice(0, HIGHLIGHTED).map((award, index) => (
+        <AwardCard key={award.id ?? index} award={award} />
+      ))}
+    </HighlightBlock>
   );
 }
 
@@ -91,29 +114,21 @@ export type HighlightedNewsProps = { news?: AwardItem[] | null; onNewsPress: () 
 export function HighlightedNews({ news, onNewsPress }: HighlightedNewsProps) {
   if (!news || news.length === 0) return null;
   return (
-    <View testID="highlighted-news">
-      <Divider />
-      <View style={styles.block}>
-        <Typography variant="h2" accessibilityRole="header">
-          In the media
-        </Typography>
-        <View style={styles.newsRow}>
-          {news.slice(0, HIGHLIGHTED).map((item, index) => (
-            <View key={index} style={styles.half}>
-              <NewsCard link={item.link} logo={item.logo} title={item.title} />
-            </View>
-          ))}
-        </View>
-        <SmallButton
-          label="See all media"
-          outline
-          colorContext="onWhite"
-          iconName="news-globe"
-          onPress={onNewsPress}
-          style={styles.seeAll}
-        />
+    <HighlightBlock
+      testID="highlighted-news"
+      heading="In the media"
+      buttonLabel="See all media"
+      buttonIcon="news-globe"
+      onPress={onNewsPress}
+    >
+      <View style={styles.newsRow}>
+        {news.slice(0, HIGHLIGHTED).map((item, index) => (
+          <View key={index} style={styles.half}>
+            <NewsCard link={item.link} logo={item.logo} title={item.title} />
+          </View>
+        ))}
       </View>
-    </View>
+    </HighlightBlock>
   );
 }
 

@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
-import { awardsToYearSections, NO_YEAR, type AwardItem } from './awards';
+import { awardsToYearSections, hasText, NO_YEAR, type AwardItem } from './awards';
 import { openContentLink } from './openLink';
 
 export type AwardsParams = {
@@ -16,8 +16,6 @@ export type AwardsParams = {
   impacterId?: string;
   impacterName?: string;
 };
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function AwardLink({ item }: { item: AwardItem }) {
   return (

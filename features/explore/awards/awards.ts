@@ -8,6 +8,8 @@ export type AwardItem = AwardListItem;
 
 export type YearSection = { year: string; data: AwardItem[] };
 
+export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** The heading of the section that gathers the items whose date names no year. */
 export const NO_YEAR = '';
 

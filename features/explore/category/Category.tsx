@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Linking,
   Pressable,
   ScrollView,
   StatusBar,
@@ -15,19 +14,17 @@ import {
 
 import { getSubscribersForImpactersUrl } from '../../../app/api/endpoints';
 import type { ImpacterRecord } from '../../../app/api/records';
-import { ABOUT_CORVENA_URL } from '../../../app/common/constants';
 import { UserPortfolioItemType } from '../../../app/common/enums';
 import { useWindowDimensions } from '../../../app/common/useWindowDimensions';
 import { getStatusBarHeight, isIOS } from '../../../app/config/platform';
-import { SettingsContext } from '../../../app/startup/SettingsContext';
-import { errorReporter } from '../../../platform/errorReporter';
 import BackButton from '../../../ui/buttons/BackButton';
 import { ErrorState } from '../../../ui/feedback/ErrorState';
 import FullScreenSpinner from '../../../ui/feedback/FullScreenSpinner';
 import MenuItem from '../../../ui/layout/MenuItem';
 import { colors } from '../../../ui/tokens/colors';
-import { useCategories, useContentfulCategory, useImpactersSupportSummary, useVideo } from '../../cms';
+import { useCategories, useContentfulCategory, useImpactersSupportSummary } from '../../cms';
 import { getVideoSource, type VideoRecord } from '../../media';
+import { openAboutCorvena, useFounderVideo, useHeaderSwap } from '../components/pageActions';
 import ImpacterMediumShelf from '../components/ImpacterMediumShelf';
 import { VideoCardWithOverlay } from '../videoShelf/SpotlightVideoCard';
 import SpotlightShelf, { type ShelfItem, type VideoShelfRenderItem } from '../videoShelf/VideoShelf';
@@ -40,19 +37,11 @@ type Navigation = { navigate(name: string, params?: object): void; goBack(): voi
 // Read once: the bars sit under the status bar on every drawing.
 const STATUS_BAR_HEIGHT = getStatusBarHeight() || 0;
 const BAR_HEIGHT = 44 + STATUS_BAR_HEIGHT;
-const HEADER_SWITCH_OFFSET = 300;
-const HEADER_FADE_MS = 500;
 
 const ALL_ORGANIZATIONS = 'All organizations in this cause';
 const ORGANIZATIONS_SHELF = 'Organizations in this cause';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function openAbout() {
-  Linking.canOpenURL(ABOUT_CORVENA_URL)
-    .then((canOpen) => (canOpen ? Linking.openURL(ABOUT_CORVENA_URL) : undefined))
-    .catch((error) => errorReporter.captureException(error, { screen: 'Category', action: 'about' }));
-}
 
 type SpotlightItem = ShelfItem & { impacter: ImpacterRecord };
 
@@ -71,10 +60,12 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
   const { windowHeight } = useWindowDimensions();
   const entryQuery = useContentfulCategory(categoryId);
   const entry = entryQuery.data;
-  const { categories } = useCategories(categoryId ? [categoryId] : []);
+  const {
+    categories,
+    isError: categoriesFailed,
+    refetch: refetchCategories,
+  } = useCategories(categoryId ? [categoryId] : []);
   const category = categoryId ? categories?.[0] : undefined;
-  const { clientSettings } = useContext(SettingsContext);
-  const founder = useVideo(Number(clientSettings.FOUNDER_VIDEO_ID));
 
   const topVideoIds = useMemo(() => (entry?.fields?.topVideo ? [entry.fields.topVideo] : undefined), [entry]);
   const [topVideo] = useVideoRecords(topVideoIds, 'Loading category top video: ') ?? [];
@@ -86,9 +77,7 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
   const impacterIds = useMemo(() => impacters.map((impacter) => impacter.id), [impacters]);
   const summary = useImpactersSupportSummary(impacterIds);
 
-  const [headerSwapped, setHeaderSwapped] = useState(false);
-  const [fade] = useState(() => new Animated.Value(0));
-  const swapped = useRef(false);
+  const { swapped: headerSwapped, fade, onOffset } = useHeaderSwap();
   const [shelfViewable, setShelfViewable] = useState(false);
   const viewable = useRef(false);
   const offset = useRef(0);
@@ -103,13 +92,7 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = nativeEvent.contentOffset.y;
-    const y = offset.current;
-    const next = y > HEADER_SWITCH_OFFSET ? true : y < HEADER_SWITCH_OFFSET ? false : swapped.current;
-    if (next !== swapped.current) {
-      swapped.current = next;
-      setHeaderSwapped(next);
-      Animated.timing(fade, { toValue: next ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: true }).start();
-    }
+    onOffset(offset.current);
     updateViewable();
   };
 
@@ -136,15 +119,7 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
       location: 'CATEGORY_PAGE',
       videoType: 'category',
     });
-  const playFounderVideo = () => {
-    if (founder.videoLoading || !founder.data) return;
-    navigation.navigate('FullscreenVideoScreen', {
-      videos: [founder.data],
-      videoIndexToPlay: 0,
-      location: 'EXPLORE',
-      videoType: 'founder',
-    });
-  };
+  const playFounderVideo = useFounderVideo(navigation);
 
   const renderSpotlightCard = useCallback<VideoShelfRenderItem<SpotlightItem>>(
     ({ item, props }) => {
@@ -245,11 +220,11 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
           }}
         />
         <View onLayout={onShelfLayout} style={styles.shelf}>
-          {impactersFailed ? (
+          {impactersFailed || categoriesFailed ? (
             <ErrorState
               title="The impacters of this cause could not be loaded"
               message="Check your connection and try again."
-              onRetry={retryImpacters}
+              onRetry={categoriesFailed ? refetchCategories : retryImpacters}
             />
           ) : (
             <SpotlightShelf
@@ -274,7 +249,7 @@ export default function Category({ route }: { route: { params?: { categoryId?: s
           <MenuItem icon="team" action={() => openList(ALL_ORGANIZATIONS)}>
             {ALL_ORGANIZATIONS}
           </MenuItem>
-          <MenuItem icon="info_ol" action={openAbout}>
+          <MenuItem icon="info_ol" action={() => openAboutCorvena('Category')}>
             About Corvena
           </MenuItem>
           <MenuItem icon="film_ol" action={playFounderVideo} hideBottomBorder>

@@ -11,9 +11,8 @@ import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { Location, RichText, type RichTextDocument, type RichTextNode } from '../../impacters';
 import type { ContentfulAsset } from '../../cms';
+import { hasText } from '../awards/awards';
 import { openContentLink } from '../awards/openLink';
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export type OrganisationHeaderProps = {
   name?: string;

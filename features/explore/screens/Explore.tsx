@@ -1,8 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
 import {
   Animated,
-  Linking,
   Pressable,
   ScrollView,
   StatusBar,
@@ -12,10 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ABOUT_CORVENA_URL } from '../../../app/common/constants';
 import { getStatusBarHeight, isIOS } from '../../../app/config/platform';
-import { SettingsContext } from '../../../app/startup/SettingsContext';
-import { errorReporter } from '../../../platform/errorReporter';
 import IconButton from '../../../ui/buttons/IconButton';
 import { Spinner } from '../../../ui/buttons/Spinner';
 import BrandText, { Hand } from '../../../ui/decorations/BrandText';
@@ -26,7 +21,8 @@ import MenuItem from '../../../ui/layout/MenuItem';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
-import { useExploreSections, useVideo } from '../../cms';
+import { useExploreSections } from '../../cms';
+import { openAboutCorvena, useFounderVideo, useHeaderSwap } from '../components/pageActions';
 import { PromoFull } from '../components/PromoFull';
 import { PromoIllustration } from '../components/PromoIllustration';
 import { CategoryFullWidth, CategoryListing, OrganizationListing } from './exploreListings';
@@ -36,51 +32,23 @@ type Navigation = { navigate(name: string, params?: object): void };
 // Read once: the header layers sit under the status bar on every drawing.
 const STATUS_BAR_HEIGHT = getStatusBarHeight() || 0;
 const HEADER_HEIGHT = 56 + STATUS_BAR_HEIGHT;
-const HEADER_SWITCH_OFFSET = 300;
-const HEADER_FADE_MS = 500;
 
 export const ALL_ORGANIZATIONS_PARAMS = { name: 'active', tagList: 'active', headline: 'All organizations' };
 
 const PROMO_BODY =
   'We’re on a mission to make charity more effective, transparent and engaging. When you donate, you’ll get continuous updates from the people working on the ground all around the world!';
 
-function openAbout() {
-  Linking.canOpenURL(ABOUT_CORVENA_URL)
-    .then((canOpen) => (canOpen ? Linking.openURL(ABOUT_CORVENA_URL) : undefined))
-    .catch((error) => errorReporter.captureException(error, { screen: 'Explore', action: 'about' }));
-}
-
 /** Where donors discover causes and organisations; most of it is edited in the CMS. */
 export default function Explore() {
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const { isLoading, isError, refetch, data } = useExploreSections();
-  const { clientSettings } = useContext(SettingsContext);
-  const founder = useVideo(Number(clientSettings.FOUNDER_VIDEO_ID));
-  const [headerShown, setHeaderShown] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  // The scroll reports come faster than a render; the switch reads the latest state from here.
-  const shown = useRef(false);
+  const { swapped: headerShown, fade: progress, onOffset } = useHeaderSwap();
 
   const openSearch = () => navigation.navigate('Search');
-  const playFounderVideo = () => {
-    if (founder.videoLoading || !founder.data) return;
-    navigation.navigate('FullscreenVideoScreen', {
-      videos: [founder.data],
-      videoIndexToPlay: 0,
-      location: 'EXPLORE',
-      videoType: 'founder',
-    });
-  };
+  const playFounderVideo = useFounderVideo(navigation);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.y;
-    const next = offset > HEADER_SWITCH_OFFSET ? true : offset < HEADER_SWITCH_OFFSET ? false : shown.current;
-    if (next === shown.current) return;
-    shown.current = next;
-    setHeaderShown(next);
-    Animated.timing(progress, { toValue: next ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: true }).start();
-  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => onOffset(nativeEvent.contentOffset.y);
 
   if (isLoading) {
     return (
@@ -164,7 +132,7 @@ export default function Explore() {
         <MenuItem icon="team" action={() => navigation.navigate('ExploreAllImpacters', ALL_ORGANIZATIONS_PARAMS)}>
           All organizations
         </MenuItem>
-        <MenuItem icon="info_ol" action={openAbout}>
+        <MenuItem icon="info_ol" action={() => openAboutCorvena('Explore')}>
           About Corvena
         </MenuItem>
         <MenuItem icon="film_ol" action={playFounderVideo} hideBottomBorder>
