@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -49,6 +49,8 @@ export default function Authenticate({
 }: StackScreenProps<EmailLinkAuthenticationStackParamList, 'Authenticate'>) {
   const { link, email, retry } = route.params ?? {};
   const dispatch = useDispatch();
+  // Under the sheet, or under a screen opened over it, the rings hold still.
+  const focused = useIsFocused();
   const serviceTokenIsAnonymous = Boolean(useSelector(getIsUserAnonymous));
   const { clientSettings } = useContext(SettingsContext);
   const { uri, posters, videoLoading } = useVideo(Number(clientSettings.DEEP_LINK_LOGIN_VIDEO_ID));
@@ -188,7 +190,11 @@ export default function Authenticate({
       <SafeAreaView style={styles.content}>
         <View style={styles.top}>
           <View style={styles.emblem}>
-            <LoopingIllustration illustration={linkSignInAnimation as Illustration} size={EMBLEM_SIZE} />
+            <LoopingIllustration
+              illustration={linkSignInAnimation as Illustration}
+              size={EMBLEM_SIZE}
+              playing={focused}
+            />
             <View style={styles.disc}>
               <Icon name="corvena" size={36} />
             </View>
