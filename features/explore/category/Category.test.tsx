@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StatusBar } from 'react-native';
 
 import { API_URL } from '../../../app/api/endpoints';
 import { getContentfulConfig } from '../../../app/config/appConfig';
@@ -127,15 +128,36 @@ describe('Category', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
-  it('shows a failed impacter request in place of the spotlight, and loads them again on "Try again"', async () => {
-    server.use(
-      http.get(`${API_URL}/content/v2/impacters`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
-    );
+  it.each([
+    ['impacter', '/content/v2/impacters'],
+    ['cause list', '/content/v2/categories'],
+  ])('shows a failed %s request in place of the spotlight, and loads them again on "Try again"', async (_, path) => {
+    server.use(http.get(`${API_URL}${path}`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     renderCategory('cause-climate');
     await screen.findByText('The impacters of this cause could not be loaded');
     server.use(...sandbox.handlers);
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Organizations in this cause');
+  });
+});
+
+describe('the header of the cause page', () => {
+  it('swaps past 300 points of scrolling and back below them, with the status bar on iOS', async () => {
+    renderCategory('cause-climate');
+    await screen.findByText('Why climate action matters');
+    const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('category-scroll'), { nativeEvent: { contentOffset: { y } } });
+    expect(barStyle()).toBe('light-content');
+    for (const [y, style] of [
+      [300, 'light-content'],
+      [301, 'dark-content'],
+      [300, 'dark-content'],
+      [299, 'light-content'],
+    ] as const) {
+      scrollTo(y);
+      expect(barStyle()).toBe(style);
+    }
   });
 });
 
