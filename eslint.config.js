@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const DATE_FNS_ROOT = { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,10 +21,24 @@ module.exports = defineConfig([
   {
     // The bundler keeps whole what a module imports: date-fns's root would bring all of its functions along.
     files: ['{shell,features,app,ui,platform,src}/**/*.{ts,tsx,js}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT] }] },
+  },
+  {
+    // A screen imported past the table would put its whole area back into the browser's first bundle.
+    files: ['shell/**/*.{ts,tsx}'],
+    ignores: ['shell/navigation/featureScreens*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." }] },
+        {
+          paths: [DATE_FNS_ROOT],
+          patterns: [
+            {
+              group: ['**/features/*/routes'],
+              message: 'Take feature screens from shell/navigation/featureScreens, which loads them on demand.',
+            },
+          ],
+        },
       ],
     },
   },

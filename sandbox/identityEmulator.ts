@@ -15,12 +15,10 @@ const STARTUP_TIMEOUT_MS = 90_000;
 const STOP_TIMEOUT_MS = 10_000;
 const POLL_INTERVAL_MS = 100;
 
-const PORT_ATTEMPTS = 3;
+const START_ATTEMPTS = 3;
 
-/** The emulator could not have one of its ports. */
-class PortClash extends Error {}
-
-const CLASH = /Port \d+ is not open|port .* is taken|EADDRINUSE/i;
+/** The emulator could not have its port, or stopped while it started. */
+class StartFailure extends Error {}
 
 export type IdentityEmulator = {
   /** Where the emulator answers, such as http://127.0.0.1:9199. */
@@ -107,12 +105,14 @@ function waitForExit(child: ChildProcess, timeoutMs: number): Promise<boolean> {
 export async function startIdentityEmulator({ port = 0 } = {}): Promise<IdentityEmulator> {
   if (port) return startOn(port);
   // A free port is only free when it is looked at: another sandbox starting beside this one (parallel
-  // test workers, journeys) can take it before the emulator binds it. Ports we chose are chosen again.
+  // test workers, journeys) can take it before the emulator binds it. Under such load the CLI also, now
+  // and then, stops on its way up with no reason but "An unexpected error has occurred". Either way a
+  // start on ports of our own choosing is tried again on fresh ones.
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await startOn(await freePort());
     } catch (error) {
-      if (!(error instanceof PortClash) || attempt >= PORT_ATTEMPTS) throw error;
+      if (!(error instanceof StartFailure) || attempt >= START_ATTEMPTS) throw error;
     }
   }
 }
@@ -121,7 +121,7 @@ async function startOn(authPort: number): Promise<IdentityEmulator> {
   const cli = cliPath();
   const projectId = SANDBOX_CONFIG.identityProjectId;
   if (!(await portIsFree(authPort))) {
-    throw new PortClash(`The identity emulator cannot start: port ${authPort} on ${SANDBOX_HOST} is taken`);
+    throw new StartFailure(`The identity emulator cannot start: port ${authPort} on ${SANDBOX_HOST} is taken`);
   }
 
   const home = await mkdtemp(path.join(tmpdir(), 'corvena-identity-'));
@@ -179,9 +179,7 @@ async function startOn(authPort: number): Promise<IdentityEmulator> {
   for (;;) {
     if (exited(child)) {
       await stop();
-      const reason = reasonOf(output);
-      const Failure = CLASH.test(reason) ? PortClash : Error;
-      throw new Failure(`The identity emulator stopped while starting: ${reason}`);
+      throw new StartFailure(`The identity emulator stopped while starting: ${reasonOf(output)}`);
     }
     if (await answers(url)) break;
     if (Date.now() > deadline) {

@@ -1,4 +1,4 @@
-import { costRows, median, repeatedRequests, table } from './report';
+import { costRows, median, missingRequests, repeatedRequests, table } from './report';
 
 describe('the median', () => {
   it.each([
@@ -20,6 +20,15 @@ describe('the printed figures', () => {
       { method: 'GET', url: 'http://h/settings', type: 'Fetch' },
     ];
     expect(repeatedRequests(requests)).toEqual([['GET http://h/settings', 2]]);
+  });
+
+  it('lists what the first screen needs and was not asked for', () => {
+    const requests = [
+      { method: 'GET', url: 'http://h/assets/src/assets/icons/play.1a2b.png', type: 'Image' },
+      { method: 'GET', url: 'http://h/tools/v2/settings?client=mobile', type: 'Fetch' },
+    ];
+    const expected = ['/icons/play.', '/icons/x_ol.', '/tools/v2/settings?client=mobile'];
+    expect(missingRequests(requests, expected)).toEqual(['/icons/x_ol.']);
   });
 
   it('orders groups by what they add, and sums the ones not shown', () => {

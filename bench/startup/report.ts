@@ -32,6 +32,11 @@ export function repeatedRequests(requests: SeenRequest[]): [string, number][] {
   return [...counts].filter(([, count]) => count > 1);
 }
 
+/** The requests the app must make before its first screen (each named by a part of its address) that it did not make. */
+export function missingRequests(requests: SeenRequest[], expected: string[]): string[] {
+  return expected.filter((part) => !requests.some((request) => request.url.includes(part)));
+}
+
 /** The groups that make the difference between two bundles, largest first, with the rest summed. */
 export function costRows(ours: Cost, reference: Cost, shown: number): string[][] {
   const groups = [...new Set([...ours.keys(), ...reference.keys()])];

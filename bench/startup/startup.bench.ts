@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,7 +8,8 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import { addCosts, readScript, type ScriptFile } from './bundleCost';
 import { measureStart, type SeenRequest, type StartMeasurement } from './coldStart';
 import { exportWeb } from './exportWeb';
-import { costRows, kb, median, ms, ratio, repeatedRequests, table } from './report';
+import { PRELOADED_ICONS } from '../../app/startup/preloadedIcons';
+import { costRows, kb, median, missingRequests, ms, ratio, repeatedRequests, table } from './report';
 
 const ROOT = path.resolve(__dirname, '../..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
@@ -60,7 +61,19 @@ function summary(runs: Run[], app: AppName, kind: StartKind) {
   };
 }
 
-function printFigures(runs: Run[], rounds: number) {
+// What the app asks for before it shows anything: the preloaded icons, every font file of the browser's
+// table and the service's settings.
+async function requiredBeforeFirstScreen(): Promise<string[]> {
+  const fontTable = await readFile(path.join(ROOT, 'ui/typography/fontFiles.web.ts'), 'utf8');
+  const fonts = [...new Set([...fontTable.matchAll(/fonts\/([^'/]+)\.woff2'/g)].map(([, name]) => name))];
+  return [
+    ...PRELOADED_ICONS.map((name) => `/assets/src/assets/icons/${name}.`),
+    ...fonts.map((name) => `/assets/src/assets/fonts/${name}.`),
+    '/tools/v2/settings?client=mobile',
+  ];
+}
+
+function printFigures(runs: Run[], rounds: number, required: string[]) {
   console.log(
     `\nStart-up of Corvena against an empty Expo app: medians of ${rounds} interleaved cold starts ` +
       '(fresh profile, HTTP cache off; a returning start reuses the first start’s profile)\n',
@@ -107,6 +120,8 @@ function printFigures(runs: Run[], rounds: number) {
         ? `  repeated: ${repeated.map(([request, count]) => `${request} ×${count}`).join(', ')}`
         : '  none repeats',
     );
+    const missing = missingRequests(last.start.requests, required);
+    console.log(missing.length ? `  missing: ${missing.join(', ')}` : '  none of what it needs is missing');
   }
 }
 
@@ -161,7 +176,7 @@ async function main() {
       console.log(`round ${round}/${rounds}: ${latest.join(', ')}`);
     }
 
-    printFigures(runs, rounds);
+    printFigures(runs, rounds, await requiredBeforeFirstScreen());
     printCosts(runs);
   } finally {
     await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ActivityFeed } from '../../features/posts/routes';
+import { ActivityFeed } from './featureScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';

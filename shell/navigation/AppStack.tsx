@@ -1,10 +1,15 @@
 import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { EmailLinkAuthenticationStack, LoginModalScreen } from '../../features/auth/routes';
+import {
+  EmailLinkAuthenticationStack,
+  FullscreenPost,
+  FullscreenVideo,
+  GetStartedGuideModalScreen,
+  LoginModalScreen,
+  OnboardingVideo,
+} from './featureScreens';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
-import { FullscreenVideo } from '../../features/media/routes';
-import { FullscreenPost } from '../../features/posts/routes';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {
@@ -13,7 +18,6 @@ import {
   getDefaultHeaderOptions,
 } from '../../app/navigation/headerOptions';
 import { OnboardingStack } from './OnboardingStack';
-import { GetStartedGuideModalScreen, OnboardingVideo } from '../../features/onboarding/routes';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';

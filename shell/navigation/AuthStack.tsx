@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginScreen, PleaseUpdate, VerifyEmail } from '../../features/auth/routes';
+import { LoginScreen, PleaseUpdate, VerifyEmail } from './featureScreens';
 import { deviceDataScreen } from './screenGroups';
 import type { AuthStackParamList } from '../../app/navigation/paramLists';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Category, Explore } from '../../features/explore/routes';
+import { Category, Explore } from './featureScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { colors } from '../../ui/tokens/colors';

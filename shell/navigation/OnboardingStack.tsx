@@ -3,8 +3,7 @@ import { StatusBar } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginScreen } from '../../features/auth/routes';
-import { OnboardingVideo } from '../../features/onboarding/routes';
+import { LoginScreen, OnboardingVideo } from './featureScreens';
 import { screenOptions } from '../../app/navigation/headerOptions';
 import type { OnboardingStackParamList } from '../../app/navigation/paramLists';
 

@@ -1,12 +1,16 @@
-import { PostCommentsStack, PostScreen } from '../../features/posts/routes';
-import { Awards, News, Organisation, SearchBar } from '../../features/explore/routes';
 import {
+  Awards,
   ExploreAllImpactersList,
   ExploreShelfImpactersList,
   ImpacterNavigatorScreen,
+  News,
+  Organisation,
+  PostCommentsStack,
+  PostScreen,
+  SearchBar,
   SupporterList,
   UserList,
-} from '../../features/impacters/routes';
+} from './featureScreens';
 import {
   defaultBottomSheetOptions,
   getDefaultHeaderOptions,

@@ -1,0 +1,39 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+
+// The browser's table of the feature areas' screens (featureScreens.ts has the phones'): an area's code is
+// fetched the first time one of its screens is drawn, as a chunk of its own, so the first screen's
+// JavaScript does not grow with the areas. A new screen of an area is one line below. The sign-in area
+// stays in the first bundle: its login screen is the first screen.
+export * from '../../features/auth/routes';
+
+const explore = () => import('../../features/explore/routes');
+const impacters = () => import('../../features/impacters/routes');
+const media = () => import('../../features/media/routes');
+const onboarding = () => import('../../features/onboarding/routes');
+const posts = () => import('../../features/posts/routes');
+
+export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
+export const Category = lazyScreen(() => explore().then((area) => area.Category));
+export const Explore = lazyScreen(() => explore().then((area) => area.Explore));
+export const News = lazyScreen(() => explore().then((area) => area.News));
+export const Organisation = lazyScreen(() => explore().then((area) => area.Organisation));
+export const SearchBar = lazyScreen(() => explore().then((area) => area.SearchBar));
+
+export const ExploreAllImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreAllImpactersList));
+export const ExploreShelfImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreShelfImpactersList));
+export const ImpacterNavigatorScreen = lazyScreen(() => impacters().then((area) => area.ImpacterNavigatorScreen));
+export const SupporterList = lazyScreen(() => impacters().then((area) => area.SupporterList));
+export const UserList = lazyScreen(() => impacters().then((area) => area.UserList));
+
+export const FullscreenVideo = lazyScreen(() => media().then((area) => area.FullscreenVideo));
+
+export const GetStartedGuideModalScreen = lazyScreen(() =>
+  onboarding().then((area) => area.GetStartedGuideModalScreen),
+);
+export const OnboardingVideo = lazyScreen(() => onboarding().then((area) => area.OnboardingVideo));
+
+export const ActivityFeed = lazyScreen(() => posts().then((area) => area.ActivityFeed));
+export const FullscreenPost = lazyScreen(() => posts().then((area) => area.FullscreenPost));
+export const Home = lazyScreen(() => posts().then((area) => area.Home));
+export const PostCommentsStack = lazyScreen(() => posts().then((area) => area.PostCommentsStack));
+export const PostScreen = lazyScreen(() => posts().then((area) => area.PostScreen));
