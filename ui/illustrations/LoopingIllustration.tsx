@@ -54,13 +54,25 @@ function layerStyle(movement: IllustrationMovement, progress: Animated.Value, sc
   }
 }
 
-/** Plays an illustration from its start, in a loop, while it is shown; it fills the given square or its box. */
-export function LoopingIllustration({ illustration, size }: { illustration: Illustration; size?: number }) {
+/**
+ * Plays an illustration from its start, in a loop, while it is shown; it fills the given square or its box.
+ * With `playing` false it holds still where it is, as behind a screen that covers it.
+ */
+export function LoopingIllustration({
+  illustration,
+  size,
+  playing = true,
+}: {
+  illustration: Illustration;
+  size?: number;
+  playing?: boolean;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(size ?? 0);
   const side = size ?? measured;
 
   useEffect(() => {
+    if (!playing) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -72,7 +84,7 @@ export function LoopingIllustration({ illustration, size }: { illustration: Illu
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, illustration.durationMs]);
+  }, [progress, illustration.durationMs, playing]);
 
   return (
     <View

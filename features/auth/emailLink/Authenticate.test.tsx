@@ -1,5 +1,6 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '../../../app/api/apiUrl';
@@ -49,6 +50,7 @@ const Root = createStackNavigator();
 
 function renderAuthenticate(params: { link?: string; email?: string }) {
   const recording = createRecordingStore();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen
@@ -57,9 +59,12 @@ function renderAuthenticate(params: { link?: string; email?: string }) {
         initialParams={{ screen: 'Authenticate', params }}
       />
     </Root.Navigator>,
-    { store: recording.store },
+    { store: recording.store, navigationRef },
   );
-  return recording;
+  /** The screen opened again by another link, as the link handling does. */
+  const openAgain = (next: { link?: string; email?: string }) =>
+    act(() => navigationRef.navigate('EmailLinkAuthentication', { screen: 'Authenticate', params: next }));
+  return { ...recording, openAgain };
 }
 
 const failures = () => events().filter(([name]) => name === 'sign up - sign up failed');
@@ -121,13 +126,67 @@ describe('a link that cannot sign the person in', () => {
   });
 
   it('asks again from the sheet when nothing was sent, and reports what the second try gave', async () => {
+    await keepSignInLinkAddress(ADA);
     answerLinkRequests('offline', { status: 200 });
     renderAuthenticate({ link: OPEN_LINK, email: ADA });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByText('A magic link is on it’s way')).toBeTruthy();
-    expect(linkRequests).toHaveLength(2);
+    expect(linkRequests).toEqual([{ email: ADA }, { email: ADA }]);
     expect(failures().map(([, properties]) => properties?.status)).toEqual(['SEND_FAILED', 'NO_LINK']);
+  });
+
+  it('opens the sheet again for a second bad link, though the state stays the same', async () => {
+    await keepSignInLinkAddress(ADA);
+    const first = `${await signInLinkFor(ADA)}-used`;
+    const { openAgain } = renderAuthenticate({ link: first, email: ADA });
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await screen.findByText('Check your email and click the link to login');
+
+    openAgain({ link: `${await signInLinkFor(ADA)}-used`, email: ADA });
+    expect(await screen.findByText('Sorry, your link has expired')).toBeTruthy();
+    expect(failures().map(([, properties]) => properties?.status)).toEqual(['EXPIRED', 'EXPIRED']);
+    expect(linkRequests).toEqual([{ email: ADA }, { email: ADA }]);
+  });
+});
+
+describe('a link naming an address this device never asked a link for', () => {
+  it('sends nothing until the person confirms the address, then keeps it sealed', async () => {
+    renderAuthenticate({ link: OPEN_LINK, email: 'Ada@Example.com ' });
+
+    const field = await screen.findByLabelText('E-mailInput');
+    expect(field.props.value).toBe('Ada@Example.com ');
+    expect(linkRequests).toEqual([]);
+    expect(names()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Send magic link' }));
+
+    expect(await screen.findByText('A magic link is on it’s way')).toBeTruthy();
+    expect(linkRequests).toEqual([{ email: 'Ada@Example.com' }]);
+    expect(peekSecureItem('emailLinkAddress')).toBe(ADA);
+  });
+
+  it('sends the link to the address the person puts in its place', async () => {
+    renderAuthenticate({
+      link: `https://corvena.example/deep-link-login-app?email=mallory@example.com`,
+      email: 'mallory@example.com',
+    });
+    fireEvent.changeText(await screen.findByLabelText('E-mailInput'), ADA);
+    fireEvent.press(screen.getByRole('button', { name: 'Send magic link' }));
+
+    expect(
+      await screen.findByText(
+        `We sent you an email to ${ADA} with a magic link that will allow you to login automatically. The link expires in 6 hours, go check your email!`,
+      ),
+    ).toBeTruthy();
+    expect(linkRequests).toEqual([{ email: ADA }]);
+    expect(peekSecureItem('emailLinkAddress')).toBe(ADA);
+  });
+
+  it('and once confirmed, is sent a new link unasked when a link opens the screen again', async () => {
+    await keepSignInLinkAddress(ADA);
+    renderAuthenticate({ link: OPEN_LINK, email: ADA });
+    expect(await screen.findByText('A magic link is on it’s way')).toBeTruthy();
+    expect(linkRequests).toEqual([{ email: ADA }]);
   });
 });
 
@@ -153,7 +212,9 @@ describe('a sign-in link', () => {
     answerTokenExchange();
     renderAuthenticate({ link: await signInLinkFor(MALLORY), email: MALLORY });
 
+    // The field is left empty: confirming the stranger's address would be one press from their account.
     const field = await screen.findByLabelText('E-mailInput');
+    expect(field.props.value).toBe('');
     expect(identityControls.calls).not.toContain('signInWithEmailLink');
     fireEvent.changeText(field, ADA);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -212,10 +273,4 @@ describe('already signed in with the link’s address', () => {
     expect(exchange.count()).toBe(1);
     expect(linkRequests).toEqual([]);
   });
-});
-
-it('keeps the address a link is asked for, sealed in the secure store', async () => {
-  renderAuthenticate({ link: OPEN_LINK, email: 'Ada@Example.com ' });
-  await screen.findByText('A magic link is on it’s way');
-  expect(peekSecureItem('emailLinkAddress')).toBe(ADA);
 });

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -24,6 +24,8 @@ import { Icon } from '../../../ui/icons/Icon';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import linkSignInAnimation from '../../../src/assets/animations/link-sign-in.json';
+import { LoopingIllustration, type Illustration } from '../../../ui/illustrations/LoopingIllustration';
 import { useVideo } from '../../cms';
 import { UntrackedVideo } from '../../media';
 import {
@@ -35,6 +37,9 @@ import {
 } from './emailLinkFlow';
 
 const METHOD = 'email-link';
+// The disc covers the middle 60 of the animation's 100 across, inside its rings.
+const EMBLEM_SIZE = 160;
+const DISC_SIZE = 96;
 const leaveForExplore = () => navigate('Main', { screen: 'DiscoverStack' });
 
 /** The screen a sign-in link opens: signs the person in with it, or has a new link e-mailed. */
@@ -44,6 +49,8 @@ export default function Authenticate({
 }: StackScreenProps<EmailLinkAuthenticationStackParamList, 'Authenticate'>) {
   const { link, email, retry } = route.params ?? {};
   const dispatch = useDispatch();
+  // Under the sheet, or under a screen opened over it, the rings hold still.
+  const focused = useIsFocused();
   const serviceTokenIsAnonymous = Boolean(useSelector(getIsUserAnonymous));
   const { clientSettings } = useContext(SettingsContext);
   const { uri, posters, videoLoading } = useVideo(Number(clientSettings.DEEP_LINK_LOGIN_VIDEO_ID));
@@ -51,6 +58,9 @@ export default function Authenticate({
   const [typedEmail, setTypedEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const current = useRef(0);
+  // What "Try again" on the sheet asks for again: the request that sent nothing.
+  const lastRequest = useRef<{ address: string; target: 'NO_LINK' | 'EXPIRED' } | null>(null);
+  const hasSignInLink = Boolean(link && identity.isSignInWithEmailLink(link));
 
   // Every outcome that opens the sheet opens it, also when the state was already the same.
   const enter = useCallback(
@@ -78,22 +88,28 @@ export default function Authenticate({
     return EmailLinkSignUpState.AUTHENTICATED;
   }, [dispatch]);
 
+  const askForLink = useCallback((address: string, target: 'NO_LINK' | 'EXPIRED') => {
+    lastRequest.current = { address, target };
+    return requestNewLink(address, target);
+  }, []);
+
   const signInWithLink = useCallback(
     async (address: string, signInLink: string): Promise<EmailLinkSignUpStateName> => {
       try {
         await identity.signInWithEmailLink(address, signInLink);
       } catch {
-        return requestNewLink(address, EmailLinkSignUpState.EXPIRED);
+        return askForLink(address, EmailLinkSignUpState.EXPIRED);
       }
       return finishSignIn();
     },
-    [finishSignIn],
+    [askForLink, finishSignIn],
   );
 
   useEffect(() => {
     const run = ++current.current;
     async function open() {
       setState(EmailLinkSignUpState.IN_PROGRESS);
+      setTypedEmail('');
       await identity.ready();
       const user = identity.currentUser();
       if (user?.email && email && user.email === email) {
@@ -113,16 +129,26 @@ export default function Authenticate({
         enter(await signInWithLink(email as string, link), run, email as string);
         return;
       }
-      if (!email) {
-        enter(EmailLinkSignUpState.ASK_EMAIL, run, '');
+      // A link can name anyone's address: only one the person gave on this device is sent a link unasked.
+      if (!(await isKeptSignInLinkAddress(email))) {
+        if (run === current.current) setTypedEmail(email ?? '');
+        enter(EmailLinkSignUpState.ASK_EMAIL, run, email ?? '');
         return;
       }
-      enter(await requestNewLink(email, EmailLinkSignUpState.NO_LINK), run, email);
+      enter(await askForLink(email as string, EmailLinkSignUpState.NO_LINK), run, email as string);
     }
     void open();
     // The token's kind is read when a link opens the screen; its later changes come from this sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email, link, retry]);
+  }, [email, link]);
+
+  useEffect(() => {
+    const request = lastRequest.current;
+    if (retry === undefined || !request) return;
+    const run = ++current.current;
+    setState(EmailLinkSignUpState.IN_PROGRESS);
+    void requestNewLink(request.address, request.target).then((next) => enter(next, run, request.address));
+  }, [retry, enter]);
 
   const submitTypedEmail = async () => {
     const address = typedEmail.trim();
@@ -130,9 +156,9 @@ export default function Authenticate({
     const run = ++current.current;
     setBusy(true);
     const next =
-      link && identity.isSignInWithEmailLink(link)
+      link && hasSignInLink
         ? await signInWithLink(address, link)
-        : await requestNewLink(address, EmailLinkSignUpState.NO_LINK);
+        : await askForLink(address, EmailLinkSignUpState.NO_LINK);
     setBusy(false);
     enter(next, run, address);
   };
@@ -163,8 +189,15 @@ export default function Authenticate({
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.content}>
         <View style={styles.top}>
-          <View style={styles.disc}>
-            <Icon name="corvena" size={36} />
+          <View style={styles.emblem}>
+            <LoopingIllustration
+              illustration={linkSignInAnimation as Illustration}
+              size={EMBLEM_SIZE}
+              playing={focused}
+            />
+            <View style={styles.disc}>
+              <Icon name="corvena" size={36} />
+            </View>
           </View>
           <Typography variant="h1" color={colors.white} style={styles.centred} accessibilityRole="header">
             Welcome to Corvena
@@ -178,11 +211,13 @@ export default function Authenticate({
           {state === EmailLinkSignUpState.ASK_EMAIL ? (
             <View style={styles.form}>
               <Typography variant="bodySmall" color={colors.white} style={styles.centred}>
-                Type the email address you asked the magic link for
+                {hasSignInLink
+                  ? 'Type the email address you asked the magic link for'
+                  : 'We will email you a magic link to login'}
               </Typography>
               <Input label="E-mail" value={typedEmail} onChange={setTypedEmail} style={styles.line} />
               <LargeButton
-                label="Continue"
+                label={hasSignInLink ? 'Continue' : 'Send magic link'}
                 colorContext="onContent"
                 disabled={busy || !typedEmail.trim()}
                 showSpinner={busy}
@@ -230,14 +265,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   content: { flex: 1, paddingHorizontal: spacing[4] },
   top: { alignItems: 'center', marginTop: spacing[6] },
+  emblem: { width: EMBLEM_SIZE, height: EMBLEM_SIZE, marginBottom: spacing[3] },
   disc: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
+    position: 'absolute',
+    top: (EMBLEM_SIZE - DISC_SIZE) / 2,
+    left: (EMBLEM_SIZE - DISC_SIZE) / 2,
+    width: DISC_SIZE,
+    height: DISC_SIZE,
+    borderRadius: DISC_SIZE / 2,
     backgroundColor: colors.yellow,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: spacing[5],
   },
   centred: { textAlign: 'center' },
   line: { marginTop: spacing[3] },
