@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 const POST_ID = 3001;
@@ -13,14 +13,6 @@ before(async () => {
   journey = await startJourney();
 });
 after(() => journey?.close());
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 type SandboxComment = { id: number; postId: number; text: string; deleted?: boolean };
 const sandboxComments = () =>

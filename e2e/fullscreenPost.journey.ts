@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 // Flushed every 5 s by the app's event queue.
@@ -15,14 +15,6 @@ before(async () => {
   journey = await startJourney();
 });
 after(() => journey?.close());
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const eventsNamed = (name: string) =>
   journey.sandbox

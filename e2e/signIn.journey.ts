@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 // Each road starts on a device of its own, so that no sign-in of one road is left for the next.
 
@@ -14,16 +14,6 @@ afterEach(async () => {
   await journey?.close();
   journey = undefined;
 });
-
-async function waitFor<T>(find: () => T | undefined | false, what: string, timeoutMs = 15_000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 // The explore screen, known by its highlighted cause.
 const exploreScreen = (page: Page) => page.getByText('In focus this month');

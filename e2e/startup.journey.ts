@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -15,14 +15,6 @@ after(() => journey?.close());
 const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
 // The explore screen, known by its highlighted cause.
 const exploreScreen = (page: Page) => page.getByText('In focus this month');
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const requestsTo = (path: string) => journey.sandbox.recorder.requests.filter((request) => request.path === path);
 const exchangesAllAccepted = () => requestsTo('/authentication/v2/firebase').every((r) => r.status === 200);
