@@ -232,6 +232,10 @@ describe('the navigators', () => {
       collectRouteNames(ref.getRootState(), registered);
     }
 
+    // The walk leaves a dozen screens drawn, some still animating; unmounted here, none of their frames
+    // can land between the test's end and its clean-up, outside act.
+    screen.unmount();
+
     const named = Object.keys(ScreenNames).filter((name) => !NAMES_WITHOUT_ROUTE.includes(name));
     expect(Object.keys(ScreenNames)).toHaveLength(77);
     expect([...registered].sort()).toEqual([...named, ...ROUTES_WITHOUT_NAME].sort());
