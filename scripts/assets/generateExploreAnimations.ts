@@ -5,17 +5,12 @@
 import path from 'node:path';
 
 import { circle, sparkle } from './illustrationShapes';
+import type { Illustration } from '../../ui/illustrations/LoopingIllustration';
 import { writeSource } from './writeSource';
 
 const SIZE = 100;
 
-type Movement =
-  | { kind: 'still' }
-  | { kind: 'rise'; distance: number }
-  | { kind: 'sway'; degrees: number; originX: number; originY: number }
-  | { kind: 'pulse'; from: number; to: number; delay: number };
-
-type Layer = { name: string; paths: { d: string; fill: string }[]; movement: Movement };
+type Layer = Illustration['layers'][number];
 
 const heart = (x: number, y: number, s: number) =>
   `M${x} ${y}c${-3 * s} ${-5 * s} ${-10 * s} ${-3 * s} ${-9 * s} ${2 * s} ${s} ${4 * s} ${9 * s} ${9 * s} ${9 * s} ${9 * s}s${8 * s} ${-5 * s} ${9 * s} ${-9 * s}c${s} ${-5 * s} ${-6 * s} ${-7 * s} ${-9 * s} ${-2 * s}Z`;

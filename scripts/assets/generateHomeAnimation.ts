@@ -4,9 +4,11 @@
 // `npx tsx scripts/assets/generateHomeAnimation.ts`.
 import path from 'node:path';
 
-import type { Layer } from '../../features/posts/components/HomeIllustration';
+import type { Illustration } from '../../ui/illustrations/LoopingIllustration';
 import { circle } from './illustrationShapes';
 import { writeSource } from './writeSource';
+
+type Layer = Illustration['layers'][number];
 
 const SIZE = 100;
 

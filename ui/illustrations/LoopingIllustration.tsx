@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 export type IllustrationMovement =
   | { kind: 'still' }
+  | { kind: 'grow'; from: number; to: number; originY: number }
   | { kind: 'rise'; distance: number }
   | { kind: 'sway'; degrees: number; originX: number; originY: number }
   | { kind: 'pulse'; from: number; to: number; delay: number };
@@ -25,6 +26,11 @@ const sampled = (progress: Animated.Value, at: (t: number) => number) =>
 
 function layerStyle(movement: IllustrationMovement, progress: Animated.Value, scale: number) {
   switch (movement.kind) {
+    case 'grow':
+      return {
+        transformOrigin: `50% ${movement.originY}%`,
+        transform: [{ scale: sampled(progress, (t) => movement.from + (movement.to - movement.from) * swing(t)) }],
+      };
     case 'rise':
       return {
         opacity: sampled(progress, (t) => 1 - t),
