@@ -225,16 +225,17 @@ describe('the navigators', () => {
         inMain('HomeStack', 'PostComments', { postId: 1 });
       },
     ];
-    for (const visit of visits) {
-      visit();
-      // A macrotask too: the impacter page's tab view ends its scenes' loading on a timer.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      collectRouteNames(ref.getRootState(), registered);
-    }
-
-    // The walk leaves a dozen screens drawn, some still animating; unmounted here, none of their frames
-    // can land between the test's end and its clean-up, outside act.
-    screen.unmount();
+    // The whole walk runs in one act: a dozen screens stay drawn, some animating, and on a busy machine
+    // their frames would otherwise land between two visits, outside act.
+    await act(async () => {
+      for (const visit of visits) {
+        visit();
+        // A macrotask too: the impacter page's tab view ends its scenes' loading on a timer.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        collectRouteNames(ref.getRootState(), registered);
+      }
+      screen.unmount();
+    });
 
     const named = Object.keys(ScreenNames).filter((name) => !NAMES_WITHOUT_ROUTE.includes(name));
     expect(Object.keys(ScreenNames)).toHaveLength(77);
