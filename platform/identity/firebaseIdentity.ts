@@ -158,8 +158,12 @@ export function createFirebaseIdentity(config: FirebaseIdentityConfig): Identity
     applyActionCode: (code) =>
       guarded(async () => {
         await applyActionCode(auth, code);
-        // The verified flag is read from the account, which the SDK does not fetch again by itself.
-        if (auth.currentUser) await reload(auth.currentUser);
+        // The verified flag is read from the account, which the SDK does not fetch again by itself; the
+        // ID token it holds was minted before and still says unverified, so a fresh one is taken at once.
+        if (auth.currentUser) {
+          await reload(auth.currentUser);
+          await auth.currentUser.getIdToken(true);
+        }
       }),
     confirmPasswordReset: (code, newPassword) => guarded(() => confirmPasswordReset(auth, code, newPassword)),
   };
