@@ -36,7 +36,23 @@ const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json
 
 let apps = 0;
 
-export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => string): IdentityAdmin {
+/**
+ * Where an e-mail's link leads. A new password is set on the identity service's own page, which here is
+ * the emulator's, reached through the identity port; every other link opens the app at the action
+ * handler's path, as the hosted handler's does.
+ */
+function mailedLink(requestType: string, oobLink: string, urls: { app: string; identity: string }): string {
+  const sent = new URL(oobLink);
+  const link =
+    requestType === 'PASSWORD_RESET' ? new URL(sent.pathname, urls.identity) : new URL('/__/auth/action', urls.app);
+  link.search = sent.search;
+  return link.toString();
+}
+
+export function createIdentityAdmin(
+  emulator: IdentityEmulator,
+  publicUrls: () => { app: string; identity: string },
+): IdentityAdmin {
   const { url, projectId } = emulator;
   // The Admin SDK finds the emulator only through this variable, so one process holds one sandbox at a time.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = url.replace(/^http:\/\//, '');
@@ -120,12 +136,12 @@ export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => st
       const wanted = email?.trim().toLowerCase();
       return (await sentCodes())
         .filter((entry) => !forgotten.has(entry.oobCode) && (!wanted || entry.email === wanted))
-        .map(({ email: to, requestType, oobCode, oobLink }) => {
-          // The e-mail's link opens the app at the action handler's path, as the hosted handler's does.
-          const link = new URL('/__/auth/action', appUrl());
-          link.search = new URL(oobLink).search;
-          return { requestType, email: to, oobCode, link: link.toString() };
-        });
+        .map(({ email: to, requestType, oobCode, oobLink }) => ({
+          requestType,
+          email: to,
+          oobCode,
+          link: mailedLink(requestType, oobLink, publicUrls()),
+        }));
     },
     async accounts() {
       const { users } = await auth.listUsers();
