@@ -36,6 +36,32 @@ const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json
 
 let apps = 0;
 
+// The Admin SDK finds its emulator only through one variable of the process, read while a call runs.
+// One process may hold several sandboxes (the start-up bench serves two apps side by side), so each
+// call of the SDK takes its turn with the variable naming its own sandbox's emulator: otherwise one
+// sandbox would check its tokens against another's accounts and refuse them.
+let adminTurn: Promise<unknown> = Promise.resolve();
+
+function onEmulator<T>(host: string, run: () => Promise<T>): Promise<T> {
+  const turn = adminTurn.then(() => {
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = host;
+    return run();
+  });
+  adminTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+/** The SDK's handle, each of whose calls runs with the variable naming this emulator. */
+function boundTo(auth: Auth, host: string): Auth {
+  return new Proxy(auth, {
+    get(target, property, receiver) {
+      const value = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => onEmulator(host, () => Promise.resolve(value.apply(target, args)));
+    },
+  });
+}
+
 /**
  * Where an e-mail's link leads. A new password is set on the identity service's own page, which here is
  * the emulator's, reached through the identity port; every other link opens the app at the action
@@ -54,11 +80,11 @@ export function createIdentityAdmin(
   publicUrls: () => { app: string; identity: string },
 ): IdentityAdmin {
   const { url, projectId } = emulator;
-  // The Admin SDK finds the emulator only through this variable, so one process holds one sandbox at a time.
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = url.replace(/^http:\/\//, '');
+  const host = url.replace(/^http:\/\//, '');
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = host;
   apps += 1;
   const app: App = initializeApp({ projectId }, `corvena-sandbox-${apps}`);
-  const auth = getAuth(app);
+  const auth = boundTo(getAuth(app), host);
 
   const admin = async (path: string, init: RequestInit = {}) => {
     const response = await fetch(`${url}${path}`, { ...init, headers: OWNER });
@@ -154,7 +180,7 @@ export function createIdentityAdmin(
     },
     async close() {
       await deleteApp(app);
-      if (process.env.FIREBASE_AUTH_EMULATOR_HOST === url.replace(/^http:\/\//, '')) {
+      if (process.env.FIREBASE_AUTH_EMULATOR_HOST === host) {
         delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
       }
     },
