@@ -1,0 +1,23 @@
+import { startJourney, closeOnboardingVideo } from './harness';
+(async () => {
+  const journey = await startJourney();
+  const { page } = journey;
+  await closeOnboardingVideo(page, 30000);
+  await page.getByText('Explore the app first').click();
+  await page.getByText('In focus this month').waitFor({timeout: 30000});
+  await page.getByRole('tab', { name: /Home/ }).or(page.getByText('Home', {exact: true})).first().click();
+  await page.getByText('Already a donor? Log in!').click();
+  await page.getByText('See your impact!').waitFor();
+  await page.getByLabel('Continue with email', { exact: true }).click();
+  await page.getByLabel('EmailInput', { exact: true }).fill('ada@corvena.example');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Welcome back!').waitFor();
+  await page.getByLabel('PasswordInput', { exact: true }).fill('sandbox-password');
+  const t0 = Date.now();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForTimeout(8000);
+  await journey.screenshot('probe-home-login');
+  console.log(await page.locator('body').innerText());
+  console.log(journey.sandbox.recorder.requests.filter(r => r.at > t0 && r.service !== 'imageScaling' && r.service !== 'app').map(r => `${r.method} ${r.path}${r.query} ${r.status}`).join('\n'));
+  await journey.close();
+})();
