@@ -66,12 +66,8 @@ async function mailTo(address: string, requestType: string) {
   }
 }
 
-test('a new person signs up with e-mail, opens the verification link in a new start and logs in', async () => {
-  const { page } = await onboardingLogin();
-  const address = 'river.new@corvena.example';
-  const password = 'river-secret-1';
-  await journey!.screenshot('sign-in-login');
-
+/** A sign-up through the onboarding's login, up to the verification step; gives the mailed link's code. */
+async function signUpWithEmail(page: Page, address: string, password: string) {
   await enterAddress(page, address);
   await page.getByText('Create new account').waitFor();
   await field(page, 'Password').fill(password);
@@ -82,55 +78,74 @@ test('a new person signs up with e-mail, opens the verification link in a new st
   await page.getByText('Verify your email').waitFor();
   await page.getByText(address).waitFor();
   await journey!.screenshot('sign-in-verify-step');
-
   const code = await mailTo(address, 'VERIFY_EMAIL');
   // The events of the sign-up leave with the app's next batch, before the person turns to the e-mail.
   await waitFor(() => eventsNamed('sign up - click sign up button').length > 0, 'the sign-up event', 20_000);
-  // The e-mail's link opens the app anew; a slow token exchange keeps the verification in view.
-  const link = new URL(code.link);
-  journey!.fail('GET /authentication/v2/firebase', { delayMs: 3000, times: 3 });
-  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
-  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await journey!.screenshot('sign-in-verify-email');
-  // The identity service refuses to exchange the unverified account's token at the new start (code 106),
-  // so the start signs the device out before the link is applied: the address is verified all the same,
-  // and the screen asks to log in again.
-  await page.getByText('The verification link is expired or invalid. Try logging in again.').waitFor({
-    timeout: SCREEN_TIMEOUT_MS,
-  });
+  return code;
+}
+
+/** The service's account of the address is verified and signed in here: its last token exchange passed. */
+async function assertVerifiedAndSignedIn(address: string) {
+  await waitFor(
+    () => eventsNamed('sign up - email verification').some((event) => event.status === 'passed'),
+    'the passed verification',
+    20_000,
+  );
   const account = (await journey!.sandbox.identityAccounts()).find((candidate) => candidate.email === address);
   assert.equal(account?.emailVerified, true, 'the link verified the address');
-  await page.getByLabel('Back', { exact: true }).click();
-  await enterAddress(page, address);
-  await page.getByText('Welcome back!').waitFor();
-  await field(page, 'Password').fill(password);
-  await button(page, 'Log in').click();
-  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-
   const user = journey!.sandbox.state().users.find((candidate) => candidate.email === address);
-  assert.ok(user, 'the service knows the new account');
-  assert.equal(user.roles.VALIDATED, true);
-  const exchanges = journey!.sandbox.recorder.requests.filter((r) => r.path === '/authentication/v2/firebase');
+  assert.equal(user?.roles.VALIDATED, true, 'the service knows the account as validated');
+  const exchanges = journey!.sandbox.recorder.requests.filter(
+    (r) => r.method === 'GET' && r.path === '/authentication/v2/firebase',
+  );
   assert.equal(exchanges.at(-1)?.status, 200);
-
-  // The first start's anonymous login sent "login - login" too: wait for this road's.
+  assert.ok(!eventsNamed('sign up - email verification').some((event) => event.status !== 'passed'));
   await waitFor(
     () => eventsNamed('login - login').some((event) => event.method === 'password'),
     'the password login event',
     20_000,
   );
-  for (const name of [
-    'login - click continue with button',
-    'sign up - click sign up button',
-    'sign up - email verification',
-    'login - login',
-  ]) {
+}
+
+test('a new person signs up with e-mail and opens the verification link in the same window: verified and signed in', async () => {
+  const { page } = await onboardingLogin();
+  const address = 'river.new@corvena.example';
+  const password = 'river-secret-1';
+  await journey!.screenshot('sign-in-login');
+  const code = await signUpWithEmail(page, address, password);
+
+  // The e-mail's link opens the app anew; a slow token exchange keeps the verification in view.
+  const link = new URL(code.link);
+  journey!.fail('GET /authentication/v2/firebase', { delayMs: 2000, times: 3 });
+  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
+  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('sign-in-verify-email');
+  // The start meets the address not verified yet (code 106), keeps the sign-up's sign-in, and the
+  // link then verifies it and logs it in.
+  await page.getByText('Verifying email...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('sign-in-verified');
+  await assertVerifiedAndSignedIn(address);
+  assert.equal(await page.getByText('The verification link is expired or invalid. Try logging in again.').count(), 0);
+
+  for (const name of ['login - click continue with button', 'sign up - click sign up button']) {
     assert.ok(eventsNamed(name).length > 0, `"${name}" reached the events endpoint`);
   }
-  assert.ok(eventsNamed('login - login').some((event) => event.method === 'password'));
   const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
   assert.ok(!sent.includes(password), 'no password in analytics');
   assert.ok(!sent.includes(code.oobCode), 'no one-time code in analytics');
+});
+
+test('a new person opens the verification link in a fresh start of the browser: verified and signed in', async () => {
+  const { page: first } = await onboardingLogin();
+  const address = 'river.fresh@corvena.example';
+  const code = await signUpWithEmail(first, address, 'river-secret-2');
+
+  const page = await journey!.restart();
+  const link = new URL(code.link);
+  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
+  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Verifying email...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await assertVerifiedAndSignedIn(address);
 });
 
 test('a sample account logs in with its password, after a wrong one, an unverified address and a reset', async () => {
