@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
+import { ARTIFACTS_DIR, closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 // Each road starts on a device of its own, so that no sign-in of one road is left for the next.
 
@@ -148,8 +149,10 @@ test('a new person opens the verification link in a fresh start of the browser: 
   await assertVerifiedAndSignedIn(address);
 });
 
-test('a sample account logs in with its password, after a wrong one, an unverified address and a reset', async () => {
+test('a sample account is refused a wrong password in plain words, resets it on the mailbox and logs in', async () => {
   const { page } = await onboardingLogin();
+  const address = 'ada@corvena.example';
+  const newPassword = 'ada-new-secret-1';
 
   // The unverified account is sent to the verification step.
   await enterAddress(page, 'new@corvena.example');
@@ -159,25 +162,46 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
   await page.getByText('Verify your email').waitFor();
   await page.getByLabel('Back', { exact: true }).click();
 
-  await enterAddress(page, 'ada@corvena.example');
+  await enterAddress(page, address);
   await page.getByText('Welcome back!').waitFor();
   await journey!.screenshot('sign-in-password');
   await field(page, 'Password').fill('not-the-password');
   await button(page, 'Log in').click();
   await errorBox(page).waitFor();
-  assert.match(await errorBox(page).innerText(), /password|credential/i);
+  assert.match(await errorBox(page).innerText(), /The password is invalid or the user does not have a password\./);
+  assert.doesNotMatch(await errorBox(page).innerText(), /Firebase|auth\//);
   await journey!.screenshot('sign-in-wrong-password');
+  await waitFor(
+    () => eventsNamed('login - login failed').some((event) => event['error code'] === 'auth/wrong-password'),
+    'the failed login with its code',
+    20_000,
+  );
 
   await page.getByText('Forgot your password?').click();
   await page.getByText('Recover password').waitFor();
   await button(page, 'Email me a recovery link').click();
   await page.getByText('An email has been sent. Please click the link when you get it.').waitFor();
   await journey!.screenshot('sign-in-reset-sent');
-  await mailTo('ada@corvena.example', 'PASSWORD_RESET');
+  await mailTo(address, 'PASSWORD_RESET');
   await page.getByText('Back to login').click();
 
-  await enterAddress(page, 'ada@corvena.example');
+  // The mailbox's reset e-mail leads to the identity service's own page, where the new password is set.
+  const mailbox = await journey!.context.newPage();
+  await mailbox.goto(`${journey!.sandbox.urls.vendors}/mailbox?email=${address}`);
+  await mailbox.getByLabel('New password').fill(newPassword);
+  await mailbox.screenshot({ path: path.join(ARTIFACTS_DIR, 'sign-in-reset-mailbox.png') });
+  await mailbox.getByRole('button', { name: 'Set new password' }).click();
+  await mailbox
+    .getByText(/success/i)
+    .first()
+    .waitFor();
+  await mailbox.close();
+
+  await enterAddress(page, address);
   await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await button(page, 'Log in').click();
+  await errorBox(page).getByText('The password is invalid or the user does not have a password.').waitFor();
+  await field(page, 'Password').fill(newPassword);
   await button(page, 'Log in').click();
   await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await waitFor(
@@ -187,6 +211,66 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
   );
   const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
   assert.ok(!sent.includes(SANDBOX_CONFIG.samplePassword), 'no password in analytics');
+  assert.ok(!sent.includes(newPassword), 'no new password in analytics');
+});
+
+test('an identity service out of reach shows its failure in the password step, and the next try logs in', async () => {
+  const { page } = await onboardingLogin();
+  await enterAddress(page, 'ada@corvena.example');
+  await page.getByText('Welcome back!').waitFor();
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  // A dropped connection the browser tries again by itself; an answer of no use to the SDK reaches the app,
+  // which it takes for a service out of reach.
+  const failure = journey!.fail('POST /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword', {
+    status: 503,
+  });
+  await button(page, 'Log in').click();
+  await errorBox(page)
+    .getByText('A network error (such as timeout, interrupted connection or unreachable host) has occurred.')
+    .waitFor();
+  assert.equal(failure.hits, 1);
+  await journey!.screenshot('sign-in-identity-unreachable');
+  assert.equal(await field(page, 'Password').inputValue(), SANDBOX_CONFIG.samplePassword, 'the typed values stay');
+
+  await button(page, 'Log in').click();
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+});
+
+test("a donor logs in from Home's log-in: the modal closes and the likes are asked for the donor", async () => {
+  const { page } = await onboardingLogin();
+  await page.getByText('Explore the app first').click();
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Already a donor? Log in!' }).click();
+  await page.getByText('See your impact!').waitFor();
+  await journey!.screenshot('sign-in-home-login');
+
+  const since = Date.now();
+  await enterAddress(page, 'ada@corvena.example');
+  await page.getByText('Welcome back!').waitFor();
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await button(page, 'Log in').click();
+  await page.getByText('Welcome back!').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('See your impact!').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await journey!.screenshot('sign-in-home-logged-in');
+
+  const ada = journey!.sandbox.state().users.find((user) => user.email === 'ada@corvena.example');
+  assert.ok(ada);
+  const reactions = () =>
+    journey!.sandbox.recorder.requests.filter(
+      (request) => request.at >= since && request.method === 'GET' && request.path === '/content/v2/posts/reactions',
+    );
+  await waitFor(() => reactions().length > 0, "the donor's likes");
+  assert.deepEqual(
+    reactions().map((request) => [request.query, request.status]),
+    reactions().map(() => [`?userId=${ada.id}`, 200]),
+  );
+  await waitFor(
+    () => eventsNamed('login - login').some((event) => event.method === 'password'),
+    'the login event',
+    20_000,
+  );
 });
 
 test('an address known only through Google is offered Google, which the browser does not have', async () => {
