@@ -113,10 +113,9 @@ describe('the impacter page', () => {
   });
 });
 
-const IntroStack = stackWith(
-  () => <Intro videos={impacter(1).introVideos as VideoRecord[]} profileText="About us" />,
-  { routes: ['FullscreenVideoScreen'] },
-);
+const IntroStack = stackWith(() => <Intro videos={impacter(1).introVideos as VideoRecord[]} profileText="About us" />, {
+  routes: ['FullscreenVideoScreen'],
+});
 
 describe('the tab bar', () => {
   it('puts the slider under each tab of a 360-wide window', () => {

@@ -277,11 +277,7 @@ export function ImpacterOverview({ impacter }: { impacter?: StoredImpacter }) {
           <Divider />
         </>
       ) : null}
-      <Intro
-        videos={videos.slice(1)}
-        tagLine={impacter.tagline}
-        profileText={text(impacter.profileText)}
-      />
+      <Intro videos={videos.slice(1)} tagLine={impacter.tagline} profileText={text(impacter.profileText)} />
       <Divider />
       <ProjectOverview impacterId={impacter.id} budgetItems={fieldsOf(data?.budget_items)} />
       <Divider />
