@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { SandboxDeps } from '../context';
+import { logRequest } from '../http';
 
 // The app reaches the identity emulator through this door, so the failure switch can make the identity
 // service fail or go quiet as it makes the other services do. The emulator answers its own preflights and
@@ -18,20 +19,10 @@ export function createIdentityProxy(
   const app = new Hono();
   app.use('*', async (c, next) => {
     await next();
-    const url = new URL(c.req.url);
-    const failedBy = failures.failedBy(c);
     // Keys and codes ride in the query of the emulator's routes; the log keeps only the path.
-    recorder.requests.push({
-      service: 'identity',
-      method: c.req.method,
-      path: url.pathname,
-      query: '',
-      status: c.res.status,
-      at: Date.now(),
-      ...(failedBy ? { failedBy } : {}),
-    });
+    logRequest(c, 'identity', { recorder, failures }, '');
     const origin = c.req.header('Origin');
-    if (failedBy && origin && allowedOrigins.includes(origin)) {
+    if (failures.failedBy(c) && origin && allowedOrigins.includes(origin)) {
       c.res.headers.set('Access-Control-Allow-Origin', origin);
       c.res.headers.set('Vary', 'Origin');
     }
