@@ -46,9 +46,11 @@ afterEach(async () => {
 
 const segmentRequests = () => sandbox.requests().filter((r) => r.path === '/users/v2/feedback/segments');
 const openedRoutes = () =>
-  navigations.filter((a) => a.type === NAVIGATE).map((a) => (a as { payload: { route: unknown[] } }).payload.route[0]);
+  navigations
+    .filter((a) => a.type === NAVIGATE)
+    .map((a) => (a as unknown as { payload: { route: unknown[] } }).payload.route[0]);
 const segment = (id: string | number, action = SegmentAction.APP_DIRECT_START): FeedbackSegment => ({ id, action });
-const answerSegments = (body: unknown, status = 200) =>
+const answerSegments = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get(`${API_URL}/users/v2/feedback/segments`, () => HttpResponse.json(body, { status })));
 
 describe('the feedback slice', () => {
