@@ -129,6 +129,7 @@ export function Feedback({ style }: { style?: StyleProp<ViewStyle> }) {
             onChange={setIdeas}
             errorMessage={ideasError}
             containerStyle={[styles.ideas, ideasError ? styles.errorBorder : null]}
+            textInputStyle={styles.ideasText}
           />
           {sending ? (
             <ActivityIndicator color={colors.black} style={styles.button} accessibilityLabel="Sending feedback" />
@@ -152,7 +153,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
   intro: { marginBottom: spacing[4] },
   form: { gap: spacing[3] },
-  ideas: { minHeight: 100, alignItems: 'flex-start' },
+  ideas: { minHeight: 100 },
+  ideasText: { flexGrow: 1, textAlignVertical: 'top' },
   errorBorder: { borderColor: colors.red },
   button: { alignSelf: 'flex-start', marginTop: spacing[2] },
   confirm: { alignItems: 'center', gap: spacing[3], paddingVertical: spacing[4] },

@@ -108,8 +108,8 @@ export function FeedbackModalScreen() {
                     onChange={setComment}
                     placeholder={segment?.inputPlaceholderCopy ?? ''}
                     accessibilityLabel="Feedback comment"
-                    style={styles.comment}
                     containerStyle={styles.commentBox}
+                    textInputStyle={styles.commentText}
                   />
                 </>
               ) : null}
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing[1] },
   star: { padding: spacing[0] },
-  comment: { alignSelf: 'stretch' },
-  commentBox: { minHeight: 100, alignItems: 'flex-start' },
+  commentBox: { minHeight: 100 },
+  // The field fills its box, so the text starts at the top and a tap anywhere in the box lands in it.
+  commentText: { flexGrow: 1, textAlignVertical: 'top' },
   send: { alignSelf: 'center' },
 });
