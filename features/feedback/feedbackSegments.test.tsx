@@ -26,29 +26,22 @@ import { fetchFeedbackSegment, invalidateFeedbackSegment, pickSegment, useFeedba
 import { usePostFeedback } from './usePostFeedback';
 
 const sandbox = sandboxForEachTest();
-const navigations: UnknownAction[] = [];
+// What the navigation service was asked to open.
+const dispatch = jest.fn();
 
 beforeEach(async () => {
-  setupNavigator({
-    store: {
-      dispatch: ((action: UnknownAction) => {
-        navigations.push(action);
-        return action;
-      }) as never,
-    },
-  });
+  dispatch.mockClear();
+  setupNavigator({ store: { dispatch } });
   await sandbox.signIn();
 });
-afterEach(async () => {
-  await jwtLogout();
-  navigations.length = 0;
-});
+afterEach(() => jwtLogout());
 
 const segmentRequests = () => sandbox.requests().filter((r) => r.path === '/users/v2/feedback/segments');
 const openedRoutes = () =>
-  navigations
-    .filter((a) => a.type === NAVIGATE)
-    .map((a) => (a as unknown as { payload: { route: unknown[] } }).payload.route[0]);
+  (dispatch.mock.calls as [UnknownAction][])
+    .map(([action]) => action)
+    .filter((action) => action.type === NAVIGATE)
+    .map((action) => (action.payload as { route: unknown[] }).route[0]);
 const segment = (id: string | number, action = SegmentAction.APP_DIRECT_START): FeedbackSegment => ({ id, action });
 const answerSegments = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get(`${API_URL}/users/v2/feedback/segments`, () => HttpResponse.json(body, { status })));
