@@ -183,6 +183,15 @@ describe('the feedback prompt', () => {
     expect(answers).toHaveLength(1);
   });
 
+  it('goes back once, however often it is told to while it slides away', async () => {
+    holdAnswers();
+    await openPrompt();
+    fireEvent.press(screen.getByLabelText('dialogCloseIcon'));
+    fireEvent.press(screen.getByTestId('feedbackBackdrop', { includeHiddenElements: true }));
+    await closed();
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
   it('takes no press while sending', async () => {
     const answers = holdAnswers();
     await openPrompt();

@@ -50,7 +50,14 @@ export function FeedbackModalScreen() {
   });
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const goBack = () => navigation.goBack();
+  // The card stays on screen while it slides away: a second tap, or the timer, must not go back again.
+  const leaving = useRef(false);
+  const goBack = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    clearTimeout(closeTimer.current);
+    navigation.goBack();
+  };
 
   const send = () => {
     setSendBegan(true);
