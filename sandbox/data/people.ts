@@ -127,7 +127,7 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
   },
   {
     uid: 'uid-bot',
-    userId: 8008,
+    userId: 8090,
     email: 'bot@corvena.example',
     password: SANDBOX_CONFIG.samplePassword,
     emailVerified: true,
