@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ImpacterRecord } from '../../../app/api/records';
+import { UserPortfolioItemType } from '../../../app/common/enums';
+import { spacing } from '../../../ui/tokens/spacing';
+import { ImpacterHeader, type ImpacterHeaderRecord } from '../../impacters';
+import { SupportButton } from './SupportButton';
+
+export type ImpacterRowProps = { impacter: ImpacterRecord | undefined; onImpacterClick: () => void };
+
+/** An organisation on the list: its header opens its page, the star removes it. */
+export function ImpacterRow({ impacter, onImpacterClick }: ImpacterRowProps) {
+  if (!impacter) return null;
+  const record = impacter as ImpacterRecord & ImpacterHeaderRecord;
+  return (
+    <View style={styles.row}>
+      <ImpacterHeader impacter={record} onPress={onImpacterClick} style={styles.header} />
+      <SupportButton
+        itemId={record.externalId}
+        itemName={record.name}
+        itemType={UserPortfolioItemType.Impacter}
+        skipUpSell
+        supportInitiator="user portfolio"
+        shelfName="impacter support list"
+        variant="small"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2] },
+  header: { flex: 1, marginRight: spacing[2] },
+});
