@@ -131,6 +131,14 @@ function buildState({ mediaUrl }: StateOptions) {
         currentVersion: 1,
       },
     ],
+    [
+      8008,
+      { id: 70002, items: [{ externalImpacterId: 'impacter-03' }, { categoryId: 'cause-climate' }], currentVersion: 1 },
+    ],
+    [
+      8010,
+      { id: 70003, items: [{ externalImpacterId: 'impacter-05' }, { categoryId: 'cause-health' }], currentVersion: 1 },
+    ],
   ]);
   const charge = (id: number, month: number, status: string) => ({
     id,
@@ -161,10 +169,23 @@ function buildState({ mediaUrl }: StateOptions) {
       currencyCode: 'USD',
       currency: { code: 'USD' },
       createdAt: new Date(Date.UTC(2026, 8, 3, 9)).toISOString(),
-      items: [{ id: 72001, type: 'DEFAULT', totalAmount: 40 }],
+      items: [{ id: 72001, type: 'DEFAULT', totalAmount: 40, impacterIds: [1, 7, 12], categoryIds: ['cause-oceans'] }],
       providerData: {},
       invoices: [charge(73004, 12, 'UPCOMING')],
       transactions: [charge(73003, 11, 'PAID'), charge(73002, 10, 'PAID'), charge(73001, 9, 'PAID')],
+    },
+    {
+      id: 71002,
+      userId: 8008,
+      paymentProviderName: 'stripe',
+      status: 'ACTIVE',
+      currencyCode: 'EUR',
+      currency: { code: 'EUR' },
+      createdAt: new Date(Date.UTC(2025, 2, 5, 9)).toISOString(),
+      items: [{ id: 72002, type: 'DEFAULT', totalAmount: 30, impacterIds: [3], categoryIds: ['cause-climate'] }],
+      providerData: {},
+      invoices: [],
+      transactions: [],
     },
   ];
 

@@ -125,4 +125,43 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     roles: { VALIDATED: true },
     categories: {},
   },
+  // A card donor whose list holds two items: a further add offers the up-sell.
+  {
+    uid: 'uid-cora',
+    userId: 8008,
+    email: 'cora@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Cora',
+    lastName: 'Donner',
+    picture: 16,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+  },
+  // A validated newcomer: no list and no donation yet.
+  {
+    uid: 'uid-nell',
+    userId: 8009,
+    email: 'nell@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Nell',
+    lastName: 'Newman',
+    picture: 18,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
+  // A list without a donation: adds and removals end in the toast.
+  {
+    uid: 'uid-lena',
+    userId: 8010,
+    email: 'lena@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Lena',
+    lastName: 'Lister',
+    picture: 22,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
 ];

@@ -237,6 +237,19 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
   };
   const sameItem = (a: Rec, b: Rec) => a.externalImpacterId === b.externalImpacterId && a.categoryId === b.categoryId;
 
+  // The service spreads a running donation over the list: its DEFAULT item funds what the list holds.
+  const followSupportList = (state: SandboxState, user: ServiceUser, items: Rec[]) => {
+    const impacterIds = items.flatMap((item) => {
+      const impacter = state.impacters.find((i) => i.externalId === item.externalImpacterId);
+      return impacter ? [impacter.id] : [];
+    });
+    const categoryIds = items.flatMap((item) => (item.categoryId === undefined ? [] : [item.categoryId]));
+    for (const subscription of ownSubscriptions(state, user).filter((s) => s.status === 'ACTIVE')) {
+      const spread = (subscription.items as Rec[]).find((item) => item.type === 'DEFAULT' && !item.deleted);
+      if (spread) Object.assign(spread, { impacterIds, categoryIds });
+    }
+  };
+
   app.post('/accounting/v2/user-portfolios/', async (c) => {
     const state = getState();
     const user = requireUser(c, state);
@@ -250,6 +263,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     }
     const portfolio = { id: state.nextId++, items, currentVersion: 1 };
     state.portfolios.set(user.id, portfolio);
+    followSupportList(state, user, items);
     return c.json(portfolio, 201);
   });
 
@@ -262,6 +276,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     if (items.some((i) => sameItem(i, item))) return c.json({ code: 409, message: 'Already on the list' }, 409);
     items.push(item);
     portfolio.currentVersion = Number(portfolio.currentVersion) + 1;
+    followSupportList(state, user, items);
     return c.json(portfolio);
   });
 
@@ -275,6 +290,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     if (index < 0) return notFound('Support-list item');
     items.splice(index, 1);
     portfolio.currentVersion = Number(portfolio.currentVersion) + 1;
+    followSupportList(state, user, items);
     return c.json(portfolio);
   });
 }
