@@ -95,7 +95,9 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
       const state = getState();
       const user = requireUser(c, state);
       if (c.req.query('me') !== 'true') badRequest('Only your own subscriptions can be listed');
-      return c.json({ result: ownSubscriptions(state, user).map(publicSubscription) });
+      // A cancelled donation is no longer the user's: the list drops it, as the service does.
+      const running = ownSubscriptions(state, user).filter((s) => s.status !== 'CANCELED');
+      return c.json({ result: running.map(publicSubscription) });
     });
     app.post(path, async (c) => {
       const state = getState();

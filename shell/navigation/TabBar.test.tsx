@@ -24,7 +24,7 @@ jest.mock('../../features/feedback/feedbackSlice', () => ({
   ...jest.requireActual('../../features/feedback/feedbackSlice'),
   checkFeedbackSegment: () => mockFeedbackCheck,
 }));
-jest.mock('../../features/donations/placeholders/usePrivateSubscriptions', () => ({
+jest.mock('../../features/donations/usePrivateSubscriptions', () => ({
   usePrivateSubscriptions: () => ({ subscriptions: portfolio.subscriptions }),
 }));
 

@@ -5,7 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { usePrivateSubscriptions } from '../../features/donations/placeholders/usePrivateSubscriptions';
+import { usePrivateSubscriptions } from '../../features/donations';
 import { useUserPortfolioCount } from '../../features/support';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import type { SvgIconName } from '../../ui/icons/SvgIconName';
