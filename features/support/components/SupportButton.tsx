@@ -39,7 +39,9 @@ function SupportToggle({
   const dispatch = useDispatch();
   const { isLoading } = useMyUserPortfolio();
   const { addSupport, isAddingSupport } = useAddItemToSupport();
-  const supported = useIsSupporting(itemId, type) && !useItemIsBeingRemoved(itemId);
+  const onList = useIsSupporting(itemId, type);
+  const beingRemoved = useItemIsBeingRemoved(itemId);
+  const supported = onList && !beingRemoved;
 
   const eventProperties: SupportEventProperties = {
     skipUpSell,

@@ -42,7 +42,7 @@ export function UserPortfolioDescriptionDialog({ navigation }: Props) {
           style={[styles.picture, { width: PICTURE_SIZE, height: PICTURE_SIZE }]}
         />
         <Typography variant="h2" style={styles.centred}>
-          You've added your first cause!
+          {"You've added your first cause!"}
         </Typography>
         <Typography variant="body" style={[styles.centred, styles.text]}>
           {INVITATION}
