@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -35,7 +36,8 @@ function SupportToggle({
 }: SupportButtonProps & { itemId: string; itemType: string }) {
   const type = itemType as `${UserPortfolioItemType}`;
   const navigation = useNavigation();
-  const route = useRoute();
+  // The screen the button is drawn on, for analytics; a card drawn outside a screen names none.
+  const route = useContext(NavigationRouteContext);
   const dispatch = useDispatch();
   const { isLoading } = useMyUserPortfolio();
   const { addSupport, isAddingSupport } = useAddItemToSupport();
@@ -45,7 +47,7 @@ function SupportToggle({
 
   const eventProperties: SupportEventProperties = {
     skipUpSell,
-    screen: route.name,
+    screen: route?.name,
     initiator: supportInitiator ?? 'support button',
     'shelf name': shelfName,
   };
