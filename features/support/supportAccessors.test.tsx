@@ -45,7 +45,7 @@ const portfolioWrites = () =>
     .map((request) => `${request.method} ${request.path} ${request.status}`);
 const portfolioReads = () =>
   sandbox.requests().filter((request) => request.method === 'GET' && request.path === '/accounting/v2/user-portfolios');
-const routes = () => navigations.map((action) => (action as { payload: { route: unknown } }).payload.route);
+const routes = () => navigations.map((action) => (action as unknown as { payload: { route: unknown } }).payload.route);
 const eventNames = () => sendEvent.mock.calls.map(([name]) => name);
 
 /** The accessors one star button and My impact read, for one item, once the list and the donations are in. */
