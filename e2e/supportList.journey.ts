@@ -94,6 +94,8 @@ test('a newcomer sees the empty My impact, adds a first cause and is invited to 
   const { page } = await signedIn('nell@corvena.example');
   await myImpact(page);
   await page.getByText('Start by adding something you care about').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // The tab's first visit shows its tooltip over the header; it goes with "Skip".
+  await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
   await journey!.screenshot('my-impact-newcomer');
 
   await openCause(page, 'cause-oceans');

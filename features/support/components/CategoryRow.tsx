@@ -4,7 +4,7 @@ import { UserPortfolioItemType } from '../../../app/common/enums';
 import ResponsiveImage from '../../../ui/images/ResponsiveImage';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
-import { useCategoryOrgCount, type CategoryRecord } from '../../cms';
+import { getUrlWithProtocol, useCategoryOrgCount, type CategoryRecord } from '../../cms';
 import { SupportButton } from './SupportButton';
 
 type TitlePart = { type?: string; content?: string };
@@ -18,7 +18,7 @@ export function CategoryRow({ category, onCategoryClick }: CategoryRowProps) {
   const counts = useCategoryOrgCount([category.id]);
   const count = counts[category.id];
   // The content service writes its file addresses without a scheme.
-  const picture = image?.file?.url ? `https:${image.file.url}` : undefined;
+  const picture = image?.file?.url ? getUrlWithProtocol(image.file.url) : undefined;
   const plainTitle = Array.isArray(title) ? title.find((part) => part.type === 'plain')?.content : undefined;
 
   return (

@@ -27,7 +27,11 @@ export function ProfileHeader() {
 
   return (
     <View style={styles.header}>
-      <Avatar variant="xx-large" source={profile.profilePicture} supporter={categories.SUPPORTER === true} />
+      <Avatar
+        variant="xx-large"
+        source={profile.profilePicture ? { uri: profile.profilePicture } : undefined}
+        supporter={categories.SUPPORTER === true}
+      />
       {validated ? (
         <>
           <Typography variant="h3" style={styles.name}>
