@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRoute } from '@react-navigation/native';
 
+import { setupNavigator } from '../app/navigation/navigationService';
+
 const Stack = createStackNavigator();
 
 /** Stands for a route a screen opens: it shows the route's name and params, so a test reads where it went. */
@@ -37,4 +39,24 @@ type Queries = { findByTestId(id: string): Promise<{ props: { children?: unknown
 export async function openedParams(screen: Queries, name: string): Promise<Record<string, unknown>> {
   const opened = await screen.findByTestId(`opened-${name}`);
   return JSON.parse(String(opened.props.children)) as Record<string, unknown>;
+}
+
+/**
+ * Stands for the store the navigation service dispatches to: each test of the file starts with no
+ * routes, and `routes` lists what the service was asked to show, as [name, params] pairs.
+ */
+export function recordServiceNavigations() {
+  const routes: unknown[] = [];
+  beforeEach(() => {
+    routes.length = 0;
+    setupNavigator({
+      store: {
+        dispatch: ((action: { payload?: { route?: unknown } }) => {
+          routes.push(action.payload?.route);
+          return action;
+        }) as never,
+      },
+    });
+  });
+  return routes;
 }

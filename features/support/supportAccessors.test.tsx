@@ -1,9 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../app/analytics/sendEvent';
 import { jwtLogout } from '../../app/api/token';
-import { setupNavigator } from '../../app/navigation/navigationService';
+import { recordServiceNavigations } from '../../test/navigation';
 import { createTestQueryClient } from '../../test/queryClient';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
@@ -14,39 +13,29 @@ import { useRemoveItemFromSupport } from './useRemoveItemFromSupport';
 
 const sandbox = sandboxForEachTest();
 const sendEvent = jest.spyOn(analytics, 'sendEvent').mockResolvedValue(undefined);
-const navigations: UnknownAction[] = [];
+const navigations = recordServiceNavigations();
 
 const ADA = 8001;
 const CORA = 8008;
 const NELL = 8009;
 const LENA = 8010;
 
-beforeEach(() => {
-  sendEvent.mockClear();
-  setupNavigator({
-    store: {
-      dispatch: ((action: UnknownAction) => {
-        navigations.push(action);
-        return action;
-      }) as never,
-    },
-  });
-});
-afterEach(async () => {
-  await jwtLogout();
-  navigations.length = 0;
-});
+beforeEach(() => sendEvent.mockClear());
+afterEach(() => jwtLogout());
 
 const PROPERTIES = { skipUpSell: false, screen: 'Impacter', initiator: 'support button', 'shelf name': 'full width' };
-const portfolioWrites = () =>
-  sandbox
-    .requests()
-    .filter((request) => request.path.startsWith('/accounting/v2/user-portfolios') && request.method !== 'GET')
-    .map((request) => `${request.method} ${request.path} ${request.status}`);
+const portfolioWrites = () => sandbox.writesTo('/accounting/v2/user-portfolios');
 const portfolioReads = () =>
   sandbox.requests().filter((request) => request.method === 'GET' && request.path === '/accounting/v2/user-portfolios');
-const routes = () => navigations.map((action) => (action as unknown as { payload: { route: unknown } }).payload.route);
 const eventNames = () => sendEvent.mock.calls.map(([name]) => name);
+
+type Rendered = Awaited<ReturnType<typeof renderSupport>>['result'];
+
+/** Asks for impacter-04, as a star button would. */
+const addFour = (result: Rendered, eventProperties: Record<string, unknown> = PROPERTIES) =>
+  act(() =>
+    result.current.add.addSupport({ itemId: 'impacter-04', itemName: 'Four', itemType: 'impacter', eventProperties }),
+  );
 
 /** The accessors one star button and My impact read, for one item, once the list and the donations are in. */
 async function renderSupport(userId: number, itemId: string, itemType: 'impacter' | 'category' = 'impacter') {
@@ -142,9 +131,9 @@ describe('adding an item', () => {
     await waitFor(() => expect(result.current.supporting).toBe(true));
     await waitFor(() => expect(result.current.add.isAddingSupport).toBe(false));
 
-    expect(portfolioWrites()).toEqual(['POST /accounting/v2/user-portfolios/ 201']);
+    expect(portfolioWrites()).toEqual(['POST /accounting/v2/user-portfolios/']);
     expect(sandbox.state().portfolios.get(NELL)?.items).toEqual([{ categoryId: 'cause-health' }]);
-    expect(routes()).toEqual([['UserPortfolioDescriptionDialog', { portfolioItemLength: 1 }]]);
+    expect(navigations).toEqual([['UserPortfolioDescriptionDialog', { portfolioItemLength: 1 }]]);
     expect(sendEvent.mock.calls).toEqual([
       [
         'my impact - added to my impact',
@@ -162,17 +151,10 @@ describe('adding an item', () => {
 
   it('offers a card donor with two items the up-sell with the donation, and no toast', async () => {
     const { result } = await renderSupport(CORA, 'impacter-04');
-    act(() =>
-      result.current.add.addSupport({
-        itemId: 'impacter-04',
-        itemName: 'Four',
-        itemType: 'impacter',
-        eventProperties: PROPERTIES,
-      }),
-    );
+    addFour(result);
     await waitFor(() => expect(result.current.count).toBe(3));
-    expect(portfolioWrites()).toEqual(['PUT /accounting/v2/user-portfolios/ 200']);
-    expect(routes()).toEqual([['UpSell', { stripeSubscription: expect.objectContaining({ id: 71002 }) }]]);
+    expect(portfolioWrites()).toEqual(['PUT /accounting/v2/user-portfolios/']);
+    expect(navigations).toEqual([['UpSell', { stripeSubscription: expect.objectContaining({ id: 71002 }) }]]);
     expect(screen.queryByText('Added to My impact')).toBeNull();
   });
 
@@ -181,17 +163,10 @@ describe('adding an item', () => {
     ['a user with a list and no donation', LENA, false],
   ])('shows the toast for %s', async (_case, userId, skipUpSell) => {
     const { result } = await renderSupport(userId, 'impacter-04');
-    act(() =>
-      result.current.add.addSupport({
-        itemId: 'impacter-04',
-        itemName: 'Four',
-        itemType: 'impacter',
-        eventProperties: { ...PROPERTIES, skipUpSell },
-      }),
-    );
+    addFour(result, { ...PROPERTIES, skipUpSell });
     await waitFor(() => expect(screen.getByText('Added to My impact')).toBeTruthy());
     expect(screen.getByText('Four')).toBeTruthy();
-    expect(routes()).toEqual([]);
+    expect(navigations).toEqual([]);
     expect(sendEvent.mock.calls[0][1]).toMatchObject({ skipUpSell, externalImpacterId: 'impacter-04' });
   });
 
@@ -199,18 +174,11 @@ describe('adding an item', () => {
     const { result } = await renderSupport(LENA, 'impacter-04');
     const readsBefore = portfolioReads().length;
     sandbox.fail('PUT /accounting/v2/user-portfolios/', { status: 409 });
-    act(() =>
-      result.current.add.addSupport({
-        itemId: 'impacter-04',
-        itemName: 'Four',
-        itemType: 'impacter',
-        eventProperties: PROPERTIES,
-      }),
-    );
+    addFour(result);
     await waitFor(() => expect(result.current.add.isAddingSupport).toBe(false));
     expect(eventNames()).toEqual(['support - user portfolio is out of sync']);
     expect(portfolioReads()).toHaveLength(readsBefore + 1);
-    expect(routes()).toEqual([]);
+    expect(navigations).toEqual([]);
     expect(screen.queryByText('Added to My impact')).toBeNull();
   });
 
@@ -222,17 +190,10 @@ describe('adding an item', () => {
     const { result } = await renderSupport(LENA, 'impacter-04');
     const readsBefore = portfolioReads().length;
     sandbox.fail('PUT /accounting/v2/user-portfolios/', { status });
-    act(() =>
-      result.current.add.addSupport({
-        itemId: 'impacter-04',
-        itemName: 'Four',
-        itemType: 'impacter',
-        eventProperties: PROPERTIES,
-      }),
-    );
+    addFour(result);
     await waitFor(() => expect(result.current.add.isAddingSupport).toBe(false));
     expect(sendEvent).not.toHaveBeenCalled();
-    expect(routes().map((route) => (route as [string])[0])).toEqual(opened);
+    expect(navigations.map((route) => (route as [string])[0])).toEqual(opened);
     expect(portfolioReads()).toHaveLength(readsBefore);
     expect(screen.queryByText('Added to My impact')).toBeNull();
   });

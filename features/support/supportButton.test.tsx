@@ -51,11 +51,7 @@ const star = (host: 'card' | 'block') =>
     includeHiddenElements: true,
   });
 const checked = (host: 'card' | 'block') => star(host).props.accessibilityState?.checked;
-const writes = () =>
-  sandbox
-    .requests()
-    .filter((request) => request.method !== 'GET' && request.path.startsWith('/accounting/v2/'))
-    .map((request) => `${request.method} ${request.path}`);
+const writes = () => sandbox.writesTo('/accounting/v2/');
 
 describe('the support button', () => {
   it('keeps the small star disabled and outlined until the list is in, then shows the item as supported', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { EVENT_NAMES, sendEvent } from '../../app/analytics/sendEvent';
 import type { SubscriptionRecord, UserPortfolioRecord } from '../../app/api/records';
@@ -97,13 +97,6 @@ export function useAddItemToSupport(): { addSupport: (request: SupportRequest) =
   const latestStripeSubscription = useGetLatestStripeSubscription() ?? undefined;
   const [isAddingSupport, setIsAddingSupport] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const addSupport = useCallback(
     (request: SupportRequest) => {
@@ -113,7 +106,7 @@ export function useAddItemToSupport(): { addSupport: (request: SupportRequest) =
       const context: AddContext = { userPortfolio, subscriptions, latestStripeSubscription };
       runAdd(request, context, queryClient, showToast).finally(() => {
         running.current = false;
-        if (mounted.current) setIsAddingSupport(false);
+        setIsAddingSupport(false);
       });
     },
     [userPortfolio, subscriptions, latestStripeSubscription, queryClient, showToast],

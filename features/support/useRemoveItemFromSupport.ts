@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { EVENT_NAMES, sendEvent } from '../../app/analytics/sendEvent';
 import { requireAnswer } from '../../app/api/requireAnswer';
@@ -30,13 +30,6 @@ export function useRemoveItemFromSupport(): {
   const queryClient = useQueryClient();
   const showToast = useToast();
   const [isRemovingSupport, setIsRemovingSupport] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const removeSupport = useCallback(
     async ({ itemId, itemName, itemType, eventProperties }: SupportRequest): Promise<RemovalResult> => {
@@ -66,7 +59,7 @@ export function useRemoveItemFromSupport(): {
         void invalidateSupportCaches(queryClient);
         return { lastItem, showContinueToDonate };
       } finally {
-        if (mounted.current) setIsRemovingSupport(false);
+        setIsRemovingSupport(false);
       }
     },
     [queryClient, showToast],

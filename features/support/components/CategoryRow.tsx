@@ -5,7 +5,7 @@ import ResponsiveImage from '../../../ui/images/ResponsiveImage';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { getUrlWithProtocol, useCategoryOrgCount, type CategoryRecord } from '../../cms';
-import { SupportButton } from './SupportButton';
+import { ListStar } from './ListStar';
 
 type TitlePart = { type?: string; content?: string };
 type CauseFields = { title?: TitlePart[]; image?: { file?: { url?: string } } };
@@ -30,13 +30,10 @@ export function CategoryRow({ category, onCategoryClick }: CategoryRowProps) {
           <Typography variant="detail">{count === undefined ? '' : `${count} organizations`}</Typography>
         </View>
       </Pressable>
-      <SupportButton
+      <ListStar
         itemId={category.id}
         itemName={category.name}
         itemType={UserPortfolioItemType.Category}
-        skipUpSell
-        supportInitiator="user portfolio"
-        variant="small"
         shelfName="cause support list"
       />
     </View>

@@ -4,7 +4,7 @@ import type { ImpacterRecord } from '../../../app/api/records';
 import { UserPortfolioItemType } from '../../../app/common/enums';
 import { spacing } from '../../../ui/tokens/spacing';
 import { ImpacterHeader, type ImpacterHeaderRecord } from '../../impacters';
-import { SupportButton } from './SupportButton';
+import { ListStar } from './ListStar';
 
 export type ImpacterRowProps = { impacter: ImpacterRecord | undefined; onImpacterClick: () => void };
 
@@ -15,14 +15,11 @@ export function ImpacterRow({ impacter, onImpacterClick }: ImpacterRowProps) {
   return (
     <View style={styles.row}>
       <ImpacterHeader impacter={record} onPress={onImpacterClick} style={styles.header} />
-      <SupportButton
+      <ListStar
         itemId={record.externalId}
         itemName={record.name}
         itemType={UserPortfolioItemType.Impacter}
-        skipUpSell
-        supportInitiator="user portfolio"
         shelfName="impacter support list"
-        variant="small"
       />
     </View>
   );

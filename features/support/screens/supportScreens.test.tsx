@@ -26,11 +26,7 @@ const Stack = createStackNavigator();
 const Opener = () => <View testID="opener" />;
 const Stub = () => <View testID="opened" />;
 
-const accountingWrites = () =>
-  sandbox
-    .requests()
-    .filter((request) => request.method !== 'GET' && request.path.startsWith('/accounting/v2/'))
-    .map((request) => `${request.method} ${request.path}`);
+const accountingWrites = () => sandbox.writesTo('/accounting/v2/');
 
 describe('the up-sell', () => {
   async function openUpSell(subscription: SubscriptionRecord) {
