@@ -196,9 +196,10 @@ describe('the navigators', () => {
     ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
     ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
     ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
-  ])('present "%s" over the app as its kind asks', async (name, options, params?: object) => {
+  ])('present "%s" over the app as its kind asks', async (name, options, ...params: [object?]) => {
+    // The params ride as a rest argument: a further named one would be taken for a done callback.
     const { ref, go } = renderRoot();
-    go('App', { screen: name, params });
+    go('App', { screen: name, params: params[0] });
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe(name);
     expect(ref.getCurrentOptions()).toMatchObject(options);
