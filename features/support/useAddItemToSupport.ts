@@ -5,6 +5,7 @@ import { EVENT_NAMES, sendEvent } from '../../app/analytics/sendEvent';
 import type { SubscriptionRecord, UserPortfolioRecord } from '../../app/api/records';
 import { requireAnswer } from '../../app/api/requireAnswer';
 import { navigate } from '../../app/navigation/navigationService';
+import { errorReporter } from '../../platform/errorReporter';
 import { colors } from '../../ui/tokens/colors';
 import { useToast } from '../../ui/toast/ToastContext';
 import { useGetLatestStripeSubscription, useSubscriptions } from '../donations';
@@ -50,7 +51,7 @@ const isConflict = (error: unknown) => error instanceof Error && error.name === 
 
 type ShowToast = ReturnType<typeof useToast>;
 
-/** The add and its follow-ups; it never throws, a failure only changes what follows. */
+/** The add and its follow-ups; a failed request only changes which follow-ups run. */
 async function runAdd(
   { itemId, itemName, itemType, eventProperties }: SupportRequest,
   context: AddContext,
@@ -104,10 +105,13 @@ export function useAddItemToSupport(): { addSupport: (request: SupportRequest) =
       running.current = true;
       setIsAddingSupport(true);
       const context: AddContext = { userPortfolio, subscriptions, latestStripeSubscription };
-      runAdd(request, context, queryClient, showToast).finally(() => {
-        running.current = false;
-        setIsAddingSupport(false);
-      });
+      runAdd(request, context, queryClient, showToast)
+        // The caller never hears of a failure; one of the follow-ups themselves is still worth knowing of.
+        .catch((error) => errorReporter.captureException(error, { operation: 'addSupport' }))
+        .finally(() => {
+          running.current = false;
+          setIsAddingSupport(false);
+        });
     },
     [userPortfolio, subscriptions, latestStripeSubscription, queryClient, showToast],
   );
