@@ -20,8 +20,7 @@ jest.mock('../../features/support', () => ({
   useUserPortfolioCount: () => portfolio.count,
 }));
 const mockFeedbackCheck = jest.fn();
-jest.mock('../../features/feedback/feedbackSlice', () => ({
-  ...jest.requireActual('../../features/feedback/feedbackSlice'),
+jest.mock('../../features/feedback/checkFeedbackSegment', () => ({
   checkFeedbackSegment: () => mockFeedbackCheck,
 }));
 jest.mock('../../features/donations/usePrivateSubscriptions', () => ({
