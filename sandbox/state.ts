@@ -5,6 +5,8 @@ import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
 import { supporterReactions, withPostTags } from './data/posts';
+import { createDonations } from './data/donations';
+import type { SetupIntent, StandInCard } from './paymentTypes';
 import { BUSY_IMPACTER_ID, busyImpacterCrowd, withBusyImpacter } from './data/busyImpacter';
 
 export type ServiceUser = Rec & {
@@ -61,6 +63,7 @@ function buildState({ mediaUrl }: StateOptions) {
       referralNumber: 0,
       ...(sample.partnerId ? { partnerId: sample.partnerId } : {}),
       ...(sample.impacterId ? { impacterId: sample.impacterId } : {}),
+      country: sample.country ?? { code: 'US', name: 'United States', defaultCurrencyCode: 'USD' },
       identityUid: sample.uid,
     });
   }
@@ -132,55 +135,8 @@ function buildState({ mediaUrl }: StateOptions) {
       },
     ],
   ]);
-  const charge = (id: number, month: number, status: string) => ({
-    id,
-    subscriptionId: 71001,
-    status,
-    paymentProviderName: 'stripe',
-    currencyCode: 'USD',
-    amountTotal: 40,
-    createdAt: new Date(Date.UTC(2026, month, 3, 9)).toISOString(),
-    items: [
-      {
-        id: id * 10,
-        impacters: [1, 7, 12].map((impacterId) => ({ id: impacterId, amount: 10 })),
-        categories: [{ id: 'cause-oceans', amount: 10 }],
-      },
-    ],
-    providerData: {
-      paymentMethod: { type: 'CARD', card: { brand: 'visa', last4: '4242', month: 12, year: 2030 } },
-      description: 'Monthly donation',
-    },
-  });
-  const subscriptions: Rec[] = [
-    {
-      id: 71001,
-      userId: ada.id,
-      paymentProviderName: 'stripe',
-      status: 'ACTIVE',
-      currencyCode: 'USD',
-      currency: { code: 'USD' },
-      createdAt: new Date(Date.UTC(2026, 8, 3, 9)).toISOString(),
-      items: [{ id: 72001, type: 'DEFAULT', totalAmount: 40 }],
-      providerData: {},
-      invoices: [charge(73004, 12, 'UPCOMING')],
-      transactions: [charge(73003, 11, 'PAID'), charge(73002, 10, 'PAID'), charge(73001, 9, 'PAID')],
-    },
-  ];
-
-  const paymentMethods = new Map<number, Rec[]>([
-    [
-      ada.id,
-      [
-        {
-          id: 'pm_sandbox_visa',
-          default: true,
-          type: 'CARD',
-          card: { brand: 'visa', last4: '4242', month: 12, year: 2030 },
-        },
-      ],
-    ],
-  ]);
+  const uidToId = (uid: string) => users.find((u) => u.identityUid === uid)!.id;
+  const { subscriptions, paymentMethods, klarnaMethods } = createDonations(uidToId);
 
   return {
     settings: structuredClone(settings),
@@ -196,6 +152,11 @@ function buildState({ mediaUrl }: StateOptions) {
     portfolios,
     subscriptions,
     paymentMethods,
+    klarnaMethods,
+    /** The payment stand-in's cards by method id: what each does, never its number or CVC. */
+    standInCards: new Map<string, StandInCard>(),
+    /** Setup intents by id, each waiting for the card holder or settled. */
+    setupIntents: new Map<string, SetupIntent>(),
     notifications: new Map<number, Rec[]>(),
     referrals: new Map<number, Rec[]>(),
     videoViews: [] as Rec[],

@@ -34,6 +34,8 @@ export type SampleAccount = {
   categories: Record<string, boolean>;
   partnerId?: string;
   impacterId?: number;
+  /** Where the service places the user, which names the checkout's first currency; the US unless told. */
+  country?: { code: string; name: string; defaultCurrencyCode: string };
 };
 
 // These accounts exist nowhere but in this process.
@@ -124,5 +126,70 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     picture: 14,
     roles: { VALIDATED: true },
     categories: {},
+  },
+  // Donors of every kind the donation screens tell apart; their donations are in `donations.ts`.
+  {
+    uid: 'uid-kim',
+    userId: 8008,
+    email: 'kim@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Kim',
+    lastName: 'Klarna',
+    picture: 16,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+    country: { code: 'SE', name: 'Sweden', defaultCurrencyCode: 'SEK' },
+  },
+  {
+    uid: 'uid-pia',
+    userId: 8009,
+    email: 'pia@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Pia',
+    lastName: 'Partner',
+    picture: 18,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+    partnerId: 'partner-01',
+  },
+  {
+    uid: 'uid-ulf',
+    userId: 8010,
+    email: 'ulf@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Ulf',
+    lastName: 'Unpaid',
+    picture: 22,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+  },
+  {
+    uid: 'uid-eva',
+    userId: 8011,
+    email: 'eva@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Eva',
+    lastName: 'Euro',
+    picture: 24,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+    country: { code: 'DE', name: 'Germany', defaultCurrencyCode: 'EUR' },
+  },
+  {
+    uid: 'uid-neo',
+    userId: 8012,
+    email: 'neo@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Neo',
+    lastName: 'Newcomer',
+    picture: 26,
+    roles: { VALIDATED: true },
+    categories: {},
+    country: { code: 'GB', name: 'United Kingdom', defaultCurrencyCode: 'GBP' },
   },
 ];
