@@ -8,9 +8,9 @@ import { closeOnboardingVideo, openPassingOnboarding, startJourney, waitFor, typ
 // Each road starts on a device and a sandbox of its own, so no change of one road is left for the next.
 
 const SCREEN_TIMEOUT_MS = 60_000;
-const CORA = 8008;
-const NELL = 8009;
-const LENA = 8010;
+const CORA = 8020;
+const NEO = 8012;
+const LENA = 8021;
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -91,7 +91,7 @@ test('a list without a donation: stars on an impacter page and a cause add, the 
 });
 
 test('a newcomer sees the empty My impact, adds a first cause and is invited to donate; "Keep exploring" closes it', async () => {
-  const { page } = await signedIn('nell@corvena.example');
+  const { page } = await signedIn('neo@corvena.example');
   await myImpact(page);
   await page.getByText('Start by adding something you care about').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // The tab's first visit shows its tooltip over the header; it goes with "Skip".
@@ -102,7 +102,7 @@ test('a newcomer sees the empty My impact, adds a first cause and is invited to 
   await page.getByTestId('support-category').getByRole('checkbox', { name: 'Add to My impact' }).click();
   await page.getByText("You've added your first cause!").waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey!.screenshot('support-first-item');
-  assert.deepEqual(listOf(NELL), [{ categoryId: 'cause-oceans' }]);
+  assert.deepEqual(listOf(NEO), [{ categoryId: 'cause-oceans' }]);
   await page.getByRole('button', { name: 'Keep exploring', exact: true }).click();
   await page.getByText("You've added your first cause!").waitFor({ state: 'hidden' });
   await page

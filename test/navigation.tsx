@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRoute } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setupNavigator } from '../app/navigation/navigationService';
 
@@ -42,21 +43,18 @@ export async function openedParams(screen: Queries, name: string): Promise<Recor
 }
 
 /**
- * Stands for the store the navigation service dispatches to: each test of the file starts with no
- * routes, and `routes` lists what the service was asked to show, as [name, params] pairs.
+ * Lets code outside a screen navigate (the REST client opens the login after a 401) and keeps each
+ * navigation action it dispatched.
  */
-export function recordServiceNavigations() {
-  const routes: unknown[] = [];
-  beforeEach(() => {
-    routes.length = 0;
-    setupNavigator({
-      store: {
-        dispatch: ((action: { payload?: { route?: unknown } }) => {
-          routes.push(action.payload?.route);
-          return action;
-        }) as never,
-      },
-    });
+export function recordServiceNavigations(): UnknownAction[] {
+  const navigations: UnknownAction[] = [];
+  setupNavigator({
+    store: {
+      dispatch: ((action: UnknownAction) => {
+        navigations.push(action);
+        return action;
+      }) as never,
+    },
   });
-  return routes;
+  return navigations;
 }

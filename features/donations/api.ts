@@ -1,9 +1,14 @@
 import { fetchFromApi, type ApiRequestOptions } from '../../app/api/apiClient';
-import { segment, withBody } from '../../app/api/endpoints';
 import { requireAnswer } from '../../app/api/requireAnswer';
 import { PaymentProviderName } from './paymentEnums';
+import { getMyLocale as getLocaleAnswer, segment, withBody } from '../../app/api/endpoints';
 import type {
+  AmountSuggestionRecord,
   CreateSubscriptionAnswer,
+  CurrencyRecord,
+  LocaleRecord,
+  PaymentMethodsAnswer,
+  ProviderResponse,
   SubscriptionItemRecord,
   SubscriptionRecord,
   SubscriptionsAnswer,
@@ -68,3 +73,50 @@ export async function addSubscription(
 /** Only rolls back a creation whose card setup failed; a donation is cancelled by deleting its items. */
 export const deleteSubscription = async (id: Id): Promise<unknown> =>
   requireAnswer(await fetchFromApi(`accounting/v2/subscriptions/${segment(id)}`, { method: 'DELETE' }));
+
+// Currencies, suggestions and the locale
+
+export const getCurrencies = async (): Promise<{ result?: CurrencyRecord[] }> =>
+  requireAnswer(await fetchFromApi<{ result?: CurrencyRecord[] } | null>('accounting/v2/currencies'));
+
+export const getAvailableCurrencies = async (): Promise<{ result?: CurrencyRecord[] }> =>
+  requireAnswer(await fetchFromApi<{ result?: CurrencyRecord[] } | null>('accounting/v2/currencies/available'));
+
+/** The path of the suggestions: a count of 0 is no count, and without either parameter there is no "?". */
+export function amountSuggestionsPath(currencyCode: string, subscriptionId?: Id, impacterCount?: number): string {
+  const parameters = [
+    subscriptionId !== undefined && subscriptionId !== null ? `subscriptionId=${segment(subscriptionId)}` : undefined,
+    impacterCount ? `impacterCount=${segment(impacterCount)}` : undefined,
+  ].filter(Boolean);
+  const query = parameters.length > 0 ? `?${parameters.join('&')}` : '';
+  return `accounting/v2/amount-suggestions/${segment(currencyCode)}${query}`;
+}
+
+export const getAmountSuggestions = async (
+  currencyCode: string,
+  subscriptionId?: Id,
+  impacterCount?: number,
+): Promise<{ result?: AmountSuggestionRecord[] }> =>
+  requireAnswer(await fetchFromApi(amountSuggestionsPath(currencyCode, subscriptionId, impacterCount)));
+
+export const getMyLocale = async (): Promise<LocaleRecord> => requireAnswer(await getLocaleAnswer()) as LocaleRecord;
+
+// Payment methods at the payment provider
+
+const STRIPE_METHODS = 'accounting/v2/providers/stripe/payment-methods';
+
+export const getStripePaymentMethods = async (): Promise<PaymentMethodsAnswer> =>
+  requireAnswer(await fetchFromApi<PaymentMethodsAnswer | null>(STRIPE_METHODS));
+
+/** Registers a card the SDK made; the answer holds a pending setup intent when the bank wants a check. */
+export const addStripePaymentMethod = async (id: string): Promise<ProviderResponse> =>
+  requireAnswer(await fetchFromApi<ProviderResponse | null>(STRIPE_METHODS, withBody('POST', { id })));
+
+export const deleteStripePaymentMethod = async (id: string): Promise<unknown> =>
+  requireAnswer(await fetchFromApi(`${STRIPE_METHODS}/${segment(id)}`, { method: 'DELETE' }));
+
+export const setDefaultStripePaymentMethod = async (id: string): Promise<unknown> =>
+  requireAnswer(await fetchFromApi(`${STRIPE_METHODS}/${segment(id)}`, withBody('PUT', { default: true })));
+
+export const getKlarnaPaymentMethods = async (): Promise<PaymentMethodsAnswer> =>
+  requireAnswer(await fetchFromApi<PaymentMethodsAnswer | null>('accounting/v2/providers/klarna/payment-methods'));

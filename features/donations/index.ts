@@ -1,7 +1,12 @@
 // What other areas may use of the donations area.
 
 export type {
+  AmountSuggestionRecord,
   CreateSubscriptionAnswer,
+  CurrencyRecord,
+  LocaleRecord,
+  PaymentMethodRecord,
+  PaymentMethodsAnswer,
   PendingSetupIntent,
   ProviderResponse,
   SubscriptionItemRecord,
@@ -17,14 +22,24 @@ export {
   WalletName,
   WalletType,
 } from './paymentEnums';
-export { MY_SUBSCRIPTIONS } from './keys';
+export { CURRENCIES, KLARNA_PAYMENT_METHODS, LOCALE, MY_SUBSCRIPTIONS, PAYMENT_METHODS } from './keys';
 export {
+  addStripePaymentMethod,
   addSubscription,
+  amountSuggestionsPath,
   createSubscription,
+  deleteStripePaymentMethod,
   deleteSubscription,
   editSubscription,
+  getAmountSuggestions,
+  getAvailableCurrencies,
+  getCurrencies,
+  getKlarnaPaymentMethods,
+  getMyLocale,
   getMySubscriptions,
+  getStripePaymentMethods,
   getSubscriptionById,
+  setDefaultStripePaymentMethod,
 } from './api';
 export {
   filterSubscriptions,
@@ -45,3 +60,21 @@ export {
 export { useSortedSubscriptions } from './useSortedSubscriptions';
 export { useUpdateSubscription } from './useUpdateSubscription';
 export { useCancelSubscription } from './useCancelSubscription';
+export { useLocale } from './useLocale';
+export { chooseCurrency, useCurrency } from './useCurrency';
+export { CardValidationError, InvalidCardError } from './errors';
+export { default as paymentHandler, INVALID_CARD_MESSAGE, type PaymentRequest } from './paymentHandler';
+export { usePaymentMethods } from './usePaymentMethods';
+export { invalidateKlarnaSubscriptionPayment, useKlarnaPaymentMethod } from './useKlarnaPaymentMethod';
+export { useReplacePaymentMethod } from './useReplacePaymentMethod';
+export { useCreateStripeSubscription } from './useCreateStripeSubscription';
+export {
+  fetchInvoices,
+  getInvoices,
+  getIsLoadingInvoices,
+  getUpcomingInvoiceBySubscriptionId,
+  getUpcomingInvoiceBySubscriptionIds,
+  type InvoiceProviderData,
+  type InvoiceRecord,
+  type InvoicesState,
+} from './invoicesSlice';

@@ -7,6 +7,7 @@ import { MY_USER_PORTFOLIO } from '../../app/common/constants';
 import { createTestQueryClient } from '../../test/queryClient';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
+import { recordServiceNavigations } from '../../test/navigation';
 import { server } from '../../test/server';
 import { recordEvents } from '../../test/signIn';
 import { MY_SUBSCRIPTIONS } from './keys';
@@ -26,6 +27,8 @@ import { getHasKlarnaSubscription, getHasStripeSubscription, useSubscriptions } 
 import { useUpdateSubscription } from './useUpdateSubscription';
 
 const sandbox = sandboxForEachTest();
+// A 401 signs the user out and opens the login through the navigation service.
+beforeEach(() => recordServiceNavigations());
 // The sample supporter: one card donation of 40 a month, subscription 71001.
 const ADA = 8001;
 

@@ -36,3 +36,37 @@ export type CreateSubscriptionAnswer = {
   subscription?: SubscriptionRecord;
   providerResponse?: ProviderResponse;
 };
+
+/** A currency the service accepts; some lists name it under `currencyCode` and `currencyName` instead. */
+export type CurrencyRecord = {
+  code: string;
+  symbol?: string;
+  name?: string;
+  currencyCode?: string;
+  currencyName?: string;
+};
+
+export type AmountSuggestionRecord = { amount: number; default?: boolean };
+
+/** The user's locale as the service infers it. */
+export type LocaleRecord = { country?: { defaultCurrencyCode?: string } };
+
+/** A stored payment method, or one the payment SDK just returned. */
+export type PaymentMethodRecord = {
+  id?: string;
+  default?: boolean;
+  type?: 'CARD' | 'DIRECT_DEBIT' | (string & {});
+  card?: {
+    brand?: string;
+    last4?: string;
+    month?: number;
+    year?: number;
+    expMonth?: number;
+    expYear?: number;
+    wallet?: { type: string };
+  };
+  directDebit?: { brand?: string; maskedNumber?: string };
+  provider?: string;
+};
+
+export type PaymentMethodsAnswer = { result?: PaymentMethodRecord[] };

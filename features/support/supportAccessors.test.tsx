@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../app/analytics/sendEvent';
@@ -13,14 +14,18 @@ import { useRemoveItemFromSupport } from './useRemoveItemFromSupport';
 
 const sandbox = sandboxForEachTest();
 const sendEvent = jest.spyOn(analytics, 'sendEvent').mockResolvedValue(undefined);
-const navigations = recordServiceNavigations();
+let navigations: UnknownAction[] = [];
+const routes = () => navigations.map((action) => (action as unknown as { payload: { route: unknown } }).payload.route);
 
 const ADA = 8001;
-const CORA = 8008;
-const NELL = 8009;
-const LENA = 8010;
+const CORA = 8020;
+const NEO = 8012;
+const LENA = 8021;
 
-beforeEach(() => sendEvent.mockClear());
+beforeEach(() => {
+  sendEvent.mockClear();
+  navigations = recordServiceNavigations();
+});
 afterEach(() => jwtLogout());
 
 const PROPERTIES = { skipUpSell: false, screen: 'Impacter', initiator: 'support button', 'shelf name': 'full width' };
@@ -58,7 +63,7 @@ async function renderSupport(userId: number, itemId: string, itemType: 'impacter
 
 describe('reading the list', () => {
   it('counts nothing for a user without a list, and knows nothing of support through a cause', async () => {
-    await sandbox.signIn(NELL);
+    await sandbox.signIn(NEO);
     const { result } = renderHookWithProviders(
       () => ({
         portfolio: useMyUserPortfolio(),
@@ -121,7 +126,7 @@ describe('reading the list', () => {
 
 describe('adding an item', () => {
   it("creates a newcomer's list with the one item and opens the first-item dialog, once for a double tap", async () => {
-    const { result } = await renderSupport(NELL, 'cause-health', 'category');
+    const { result } = await renderSupport(NEO, 'cause-health', 'category');
     const request = { itemId: 'cause-health', itemName: 'Community health', itemType: 'category' as const };
     act(() => {
       result.current.add.addSupport({ ...request, eventProperties: PROPERTIES });
@@ -132,8 +137,8 @@ describe('adding an item', () => {
     await waitFor(() => expect(result.current.add.isAddingSupport).toBe(false));
 
     expect(portfolioWrites()).toEqual(['POST /accounting/v2/user-portfolios/']);
-    expect(sandbox.state().portfolios.get(NELL)?.items).toEqual([{ categoryId: 'cause-health' }]);
-    expect(navigations).toEqual([['UserPortfolioDescriptionDialog', { portfolioItemLength: 1 }]]);
+    expect(sandbox.state().portfolios.get(NEO)?.items).toEqual([{ categoryId: 'cause-health' }]);
+    expect(routes()).toEqual([['UserPortfolioDescriptionDialog', { portfolioItemLength: 1 }]]);
     expect(sendEvent.mock.calls).toEqual([
       [
         'my impact - added to my impact',
@@ -154,7 +159,7 @@ describe('adding an item', () => {
     addFour(result);
     await waitFor(() => expect(result.current.count).toBe(3));
     expect(portfolioWrites()).toEqual(['PUT /accounting/v2/user-portfolios/']);
-    expect(navigations).toEqual([['UpSell', { stripeSubscription: expect.objectContaining({ id: 71002 }) }]]);
+    expect(routes()).toEqual([['UpSell', { stripeSubscription: expect.objectContaining({ id: 71020 }) }]]);
     expect(screen.queryByText('Added to My impact')).toBeNull();
   });
 
@@ -166,7 +171,7 @@ describe('adding an item', () => {
     addFour(result, { ...PROPERTIES, skipUpSell });
     await waitFor(() => expect(screen.getByText('Added to My impact')).toBeTruthy());
     expect(screen.getByText('Four')).toBeTruthy();
-    expect(navigations).toEqual([]);
+    expect(routes()).toEqual([]);
     expect(sendEvent.mock.calls[0][1]).toMatchObject({ skipUpSell, externalImpacterId: 'impacter-04' });
   });
 
@@ -178,7 +183,7 @@ describe('adding an item', () => {
     await waitFor(() => expect(result.current.add.isAddingSupport).toBe(false));
     expect(eventNames()).toEqual(['support - user portfolio is out of sync']);
     expect(portfolioReads()).toHaveLength(readsBefore + 1);
-    expect(navigations).toEqual([]);
+    expect(routes()).toEqual([]);
     expect(screen.queryByText('Added to My impact')).toBeNull();
   });
 
@@ -193,7 +198,7 @@ describe('adding an item', () => {
     addFour(result);
     await waitFor(() => expect(result.current.add.isAddingSupport).toBe(false));
     expect(sendEvent).not.toHaveBeenCalled();
-    expect(navigations.map((route) => (route as [string])[0])).toEqual(opened);
+    expect(routes().map((route) => (route as [string])[0])).toEqual(opened);
     expect(portfolioReads()).toHaveLength(readsBefore);
     expect(screen.queryByText('Added to My impact')).toBeNull();
   });

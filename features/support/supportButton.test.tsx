@@ -17,8 +17,8 @@ const sendEvent = jest.spyOn(analytics, 'sendEvent').mockResolvedValue(undefined
 beforeEach(() => sendEvent.mockClear());
 afterEach(() => jwtLogout());
 
-const CORA = 8008;
-const LENA = 8010;
+const CORA = 8020;
+const LENA = 8021;
 const Stack = createStackNavigator();
 
 /** Two stars for one item on one screen, as a card and a page block draw them, with the app's two sheets. */
@@ -146,7 +146,7 @@ describe('the support button', () => {
     fireEvent.press(screen.getByText('Cancel my donation'));
     expect(await screen.findByText('Your donation has been canceled')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Continue to donate?')).toBeNull());
-    expect(writes()).toEqual(['DELETE /accounting/v2/user-portfolios/items', 'PUT /accounting/v2/subscriptions/71002']);
-    expect(sandbox.state().subscriptions.find((s) => s.id === 71002)?.status).toBe('CANCELED');
+    expect(writes()).toEqual(['DELETE /accounting/v2/user-portfolios/items', 'PUT /accounting/v2/subscriptions/71020']);
+    expect(sandbox.state().subscriptions.find((s) => s.id === 71020)?.status).toBe('CANCELED');
   });
 });

@@ -148,6 +148,9 @@ export function createCatalogue(media: MediaUrl) {
       { code: 'EUR', symbol: '€', name: 'Euro' },
       { code: 'SEK', symbol: 'kr', name: 'Swedish krona' },
       { code: 'GBP', symbol: '£', name: 'British pound' },
+      // Some lists name a currency under other keys, and not every currency has a sign.
+      { currencyCode: 'NOK', symbol: 'kr', currencyName: 'Norwegian krone' },
+      { code: 'CHF', name: 'Swiss franc' },
     ],
     partners: [{ id: 'partner-01', name: 'Northwind Traders' }],
   };

@@ -18,9 +18,9 @@ afterEach(() => jwtLogout());
 
 const ADA = 8001;
 const AMARA = 8002;
-const CORA = 8008;
-const NELL = 8009;
-const LENA = 8010;
+const CORA = 8020;
+const NEO = 8012;
+const LENA = 8021;
 
 const Stack = createStackNavigator();
 const Opener = () => <View testID="opener" />;
@@ -49,7 +49,7 @@ describe('the up-sell', () => {
       invoices: _invoices,
       transactions: _transactions,
       ...record
-    } = sandbox.state().subscriptions.find((s) => s.id === 71002)!;
+    } = sandbox.state().subscriptions.find((s) => s.id === 71020)!;
     return record as SubscriptionRecord;
   };
   const closed = () => waitFor(() => expect(screen.queryByText('Keep current donation')).toBeNull());
@@ -63,9 +63,9 @@ describe('the up-sell', () => {
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
     fireEvent.press(screen.getByText('Confirm'));
     await closed();
-    expect(accountingWrites()).toEqual(['PUT /accounting/v2/subscriptions/71002']);
-    expect(sandbox.state().subscriptions.find((s) => s.id === 71002)!.items).toEqual([
-      expect.objectContaining({ id: 72002, totalAmount: 45 }),
+    expect(accountingWrites()).toEqual(['PUT /accounting/v2/subscriptions/71020']);
+    expect(sandbox.state().subscriptions.find((s) => s.id === 71020)!.items).toEqual([
+      expect.objectContaining({ id: 72020, totalAmount: 45 }),
     ]);
   });
 
@@ -137,7 +137,7 @@ describe('My impact', () => {
   });
 
   it('welcomes a newcomer with the empty state and no footer', async () => {
-    const ref = await openMyImpact(NELL);
+    const ref = await openMyImpact(NEO);
     expect(await screen.findByText('Start by adding something you care about')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText(/per cause/)).toBeNull();
