@@ -157,6 +157,8 @@ export async function measureStart(
 ): Promise<StartMeasurement> {
   const context: BrowserContext = await launchProfile(profileDir);
   try {
+    // The bench runs through tsx, whose name-keeping helper the page does not have.
+    await context.addInitScript('window.__name = (fn) => fn');
     await context.addInitScript(installProbe, target);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);

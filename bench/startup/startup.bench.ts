@@ -213,7 +213,8 @@ async function main() {
     console.log('Exporting both apps for the web...');
     const subjects: Subject[] = [];
     for (const [name, projectDir] of [
-      ['Corvena', ROOT],
+      // Another checkout of the app (an earlier commit, for a before-and-after) may stand in for this one.
+      ['Corvena', process.env.BENCH_APP_DIR ?? ROOT],
       ['empty', EMPTY_APP],
     ] as const) {
       const distDir = await exportWeb(projectDir, name.toLowerCase());

@@ -50,6 +50,11 @@ const cms = () =>
     },
   ));
 
+/** Starts loading the delivery client ahead of the first query (a failed load is tried again by that query). */
+export function prepareCmsClient(): void {
+  cms().catch(() => undefined);
+}
+
 async function firstEntry(query: Record<string, unknown>): Promise<ContentfulEntry | undefined> {
   const answer = await (await cms()).getEntries({ include: LINK_DEPTH, ...query } as never);
   return (answer.items[0] as unknown as ContentfulEntry | undefined) ?? undefined;
