@@ -50,11 +50,7 @@ function layerStyle(movement: IllustrationMovement, progress: Animated.Value, sc
  * Plays an illustration from its start, in a loop, while it is shown; it fills the given square or its box.
  * With `playing` false it holds still where it is, as behind a screen that covers it.
  */
-export function LoopingIllustration({
-  illustration,
-  size,
-  playing = true,
-}: LoopingIllustrationProps) {
+export function LoopingIllustration({ illustration, size, playing = true }: LoopingIllustrationProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(size ?? 0);
   const side = size ?? measured;

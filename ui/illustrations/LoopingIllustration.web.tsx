@@ -53,7 +53,9 @@ export function LoopingIllustration({ illustration, size, playing = true }: Loop
     const started = illustration.layers.flatMap((layer, index) => {
       const node = layers.current[index] as unknown as HTMLElement | null;
       if (!node?.animate || layer.movement.kind === 'still') return [];
-      return [node.animate(keyframesOf(layer.movement, scale), { duration: illustration.durationMs, iterations: Infinity })];
+      return [
+        node.animate(keyframesOf(layer.movement, scale), { duration: illustration.durationMs, iterations: Infinity }),
+      ];
     });
     animations.current = started;
     return () => started.forEach((animation) => animation.cancel());
