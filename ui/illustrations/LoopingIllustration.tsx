@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Animated, Easing } from 'react-native';
 
+import { IllustrationBox, LayerDrawing, layerStyles } from './IllustrationParts';
 import {
   originOf,
   poseAt,
@@ -71,39 +71,21 @@ export function LoopingIllustration({ illustration, size, playing = true }: Loop
   }, [progress, illustration.durationMs, playing]);
 
   return (
-    <View
-      style={size ? { width: size, height: size } : styles.fill}
-      onLayout={
-        size
-          ? undefined
-          : ({ nativeEvent }) => setMeasured(Math.min(nativeEvent.layout.width, nativeEvent.layout.height))
-      }
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <IllustrationBox size={size} onMeasure={setMeasured}>
       {side > 0
         ? illustration.layers.map((layer) => (
             <Animated.View
               key={layer.name}
               style={[
-                styles.layer,
+                layerStyles.layer,
                 { width: side, height: side },
                 layerStyle(layer.movement, progress, side / illustration.size),
               ]}
             >
-              <Svg width={side} height={side} viewBox={`0 0 ${illustration.size} ${illustration.size}`}>
-                {layer.paths.map((path, index) => (
-                  <Path key={index} d={path.d} fill={path.fill} />
-                ))}
-              </Svg>
+              <LayerDrawing illustration={illustration} layer={layer} side={side} />
             </Animated.View>
           ))
         : null}
-    </View>
+    </IllustrationBox>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  layer: { position: 'absolute' },
-});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
+import { IllustrationBox, LayerDrawing, layerStyles } from './IllustrationParts';
 import {
   originOf,
   poseAt,
@@ -67,17 +67,7 @@ export function LoopingIllustration({ illustration, size, playing = true }: Loop
   }, [moving, side, illustration]);
 
   return (
-    <View
-      ref={box}
-      style={size ? { width: size, height: size } : styles.fill}
-      onLayout={
-        size
-          ? undefined
-          : ({ nativeEvent }) => setMeasured(Math.min(nativeEvent.layout.width, nativeEvent.layout.height))
-      }
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <IllustrationBox ref={box} size={size} onMeasure={setMeasured}>
       {side > 0
         ? illustration.layers.map((layer, index) => (
             <View
@@ -85,21 +75,12 @@ export function LoopingIllustration({ illustration, size, playing = true }: Loop
               ref={(node) => {
                 layers.current[index] = node;
               }}
-              style={[styles.layer, { width: side, height: side, transformOrigin: originOf(layer.movement) }]}
+              style={[layerStyles.layer, { width: side, height: side, transformOrigin: originOf(layer.movement) }]}
             >
-              <Svg width={side} height={side} viewBox={`0 0 ${illustration.size} ${illustration.size}`}>
-                {layer.paths.map((path, at) => (
-                  <Path key={at} d={path.d} fill={path.fill} />
-                ))}
-              </Svg>
+              <LayerDrawing illustration={illustration} layer={layer} side={side} />
             </View>
           ))
         : null}
-    </View>
+    </IllustrationBox>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  layer: { position: 'absolute' },
-});
