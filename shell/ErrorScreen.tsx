@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import SmallButton from '../ui/buttons/SmallButton';
+import BrushStroke from '../ui/decorations/BrushStroke';
 import { colors } from '../ui/tokens/colors';
 import { spacing } from '../ui/tokens/spacing';
 import { Typography } from '../ui/typography/Typography';
-import { ErrorStroke } from './ErrorStroke';
 
 /** What a failed start shows; "Try again" runs the whole start-up again, as often as pressed. */
 export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen}>
       <View style={styles.block}>
-        <ErrorStroke />
+        <BrushStroke />
         <Typography variant="h2" color={colors.black}>
           Problem starting Corvena
         </Typography>
