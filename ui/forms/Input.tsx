@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   TextInput,
   TouchableWithoutFeedback,
@@ -18,6 +17,7 @@ import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { Typography } from '../typography/Typography';
 import { typographyStyles } from '../typography/typographyStyles';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
 export type InputHandle = { focus: () => void };
 
@@ -93,7 +93,7 @@ function Input({
     Animated.timing(scale, {
       toValue: raised ? RAISED : RESTING,
       duration: LABEL_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [raised, scale]);
 

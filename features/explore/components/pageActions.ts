@@ -6,6 +6,7 @@ import { ABOUT_CORVENA_URL } from '../../../app/common/constants';
 import { SettingsContext } from '../../../app/startup/SettingsContext';
 import { errorReporter } from '../../../platform/errorReporter';
 import { useVideo } from '../../cms';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 const HEADER_SWITCH_OFFSET = 300;
 const HEADER_FADE_MS = 500;
@@ -25,7 +26,11 @@ export function useHeaderSwap() {
       if (next === current.current) return;
       current.current = next;
       setSwapped(next);
-      Animated.timing(fade, { toValue: next ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: true }).start();
+      Animated.timing(fade, {
+        toValue: next ? 1 : 0,
+        duration: HEADER_FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     },
     [fade],
   );
