@@ -202,7 +202,15 @@ const styles = StyleSheet.create({
   box: { borderRadius: 2, backgroundColor: colors.white },
   label: { position: 'absolute', top: spacing[2], left: spacing[3] },
   labelEditing: { top: spacing[2] - 1, left: spacing[3] - 1 },
-  field: { paddingBottom: 1, margin: 0, borderWidth: 0, marginRight: spacing[6] },
+  // The box's border is the focus mark; a browser's own focus ring would draw a second box inside it.
+  field: {
+    paddingBottom: 1,
+    margin: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    marginRight: spacing[6],
+  },
   toggle: { position: 'absolute', top: 0, bottom: 0, right: spacing[3], justifyContent: 'center' },
   description: { height: 16 },
   info: { flexDirection: 'row-reverse', justifyContent: 'space-between' },

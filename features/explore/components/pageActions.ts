@@ -2,7 +2,7 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, Linking } from 'react-native';
 
-import { ABOUT_CORVENA_URL } from '../../../app/common/constants';
+import { getAboutCorvenaUrl } from '../../../app/common/constants';
 import { SettingsContext } from '../../../app/startup/SettingsContext';
 import { errorReporter } from '../../../platform/errorReporter';
 import { useVideo } from '../../cms';
@@ -39,8 +39,9 @@ export function useHeaderSwap() {
 
 /** The maker's about page, outside the app, when the system can open it. */
 export function openAboutCorvena(screen: string) {
-  Linking.canOpenURL(ABOUT_CORVENA_URL)
-    .then((canOpen) => (canOpen ? Linking.openURL(ABOUT_CORVENA_URL) : undefined))
+  const address = getAboutCorvenaUrl();
+  Linking.canOpenURL(address)
+    .then((canOpen) => (canOpen ? Linking.openURL(address) : undefined))
     .catch((error) => errorReporter.captureException(error, { screen, action: 'about' }));
 }
 
