@@ -155,7 +155,7 @@ function createVideos(media: MediaUrl): Rec[] {
     const n = i + 1;
     const landscape = spec.width > spec.height;
     const orientation = landscape ? 'landscape' : 'portrait';
-    const poster = media(`poster-${pad(n)}.jpg`);
+    const poster = media(spec.poster);
     return {
       videoId: 7000 + n,
       key: `video-${pad(n)}`,
