@@ -28,6 +28,7 @@ export type SettingName =
   | 'AIRTABLE_BASE_ID'
   | 'AMPLITUDE_URL'
   | 'ERROR_REPORTER_URL'
+  | 'PAYMENT_SDK_URL'
   /** The public web site's address for the pages every channel shares (about, legal); production's unless set. */
   | 'WEBSITE_URL';
 
