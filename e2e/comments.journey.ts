@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
+import { SIGN_IN_REACTIONS_RACE } from './allowLists';
 import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
@@ -10,7 +11,7 @@ const POST_ID = 3001;
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
+  journey = await startJourney({ allowConsole: [SIGN_IN_REACTIONS_RACE] });
 });
 after(() => journey?.close());
 
@@ -46,6 +47,15 @@ test('an anonymous user opening comments from the feed meets the login; after si
 
   await page.getByLabel('Continue with email', { exact: true }).click();
   await field(page, 'Email').fill('ada@corvena.example');
+  // The design's border marks the focused field; the browser draws no ring of its own inside it.
+  assert.deepEqual(
+    await field(page, 'Email').evaluate((node) => [
+      getComputedStyle(node).outlineStyle,
+      getComputedStyle(node).outlineWidth,
+    ]),
+    ['solid', '0px'],
+  );
+  await journey.screenshot('comments-login-email-focused');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('Welcome back!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);

@@ -7,6 +7,7 @@ import { chromium, type BrowserContext, type Locator, type Page } from 'playwrig
 
 import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
 import { FREE_PORTS } from '../sandbox/testing';
+import { PageChecks, type PageChecksOptions } from './pageChecks';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
@@ -55,16 +56,32 @@ export type Journey = {
    * tell whether the app has met it yet.
    */
   fail(route: string, spec?: FailureSpec): ArmedFailure;
+  /** Runs the page checks on the window as it stands and throws on anything they met so far. */
+  check(): Promise<void>;
+  /** Ends the journey; throws when the page checks met anything on the way. */
   close(): Promise<void>;
 };
 
-export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> {
+export type JourneyOptions = PageChecksOptions & { distDir?: string };
+
+/**
+ * A sandbox and a phone-sized browser on the app. Every window of the journey runs the page checks
+ * (e2e/pageChecks.ts): each screenshot, `check()` and the close fail on a page error, a console error or
+ * warning off the allow-lists (e2e/allowLists.ts, or `allowConsole` for this journey), a request off
+ * loopback, or anything scrolling sideways.
+ */
+export async function startJourney({ distDir = 'dist', ...options }: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No exported app in ${distDir}: run "npm run web:export" first`);
   }
   const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
+  const checks = new PageChecks(sandbox, options);
   const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-profile-'));
-  const launch = () => launchProfile(profileDir);
+  const launch = async () => {
+    const launched = await launchProfile(profileDir);
+    await checks.watch(launched);
+    return launched;
+  };
   let context = await launch();
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(sandbox.urls.app);
@@ -88,12 +105,19 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
+      await journey.check();
       return file;
     },
     fail: (route, spec) => sandbox.fail(route, spec),
+    async check() {
+      for (const open of context.pages()) await checks.checkSideways(open);
+      checks.assertClean();
+    },
     async close() {
+      for (const open of context.pages()) await checks.checkSideways(open);
       await context.close();
       await sandbox.stop();
+      checks.assertClean();
     },
   };
   return journey;

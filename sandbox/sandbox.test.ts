@@ -78,6 +78,7 @@ describe('sandbox shell', () => {
         'CONTENTFUL_SPACE_ID',
         'CONTENTFUL_ACCESS_TOKEN',
         'SANDBOX_PORTS',
+        'WEBSITE_URL',
         'CONTENTFUL_URL',
         'FIREBASE_API_KEY',
         'FIREBASE_PROJECT_ID',
@@ -92,6 +93,7 @@ describe('sandbox shell', () => {
     );
     expect(values.BUILD_TYPE).toBe('debug');
     expect(values.SANDBOX_PORTS).toEqual(sandbox.ports);
+    expect(values.WEBSITE_URL).toBe(sandbox.urls.website);
     expect(values.FIREBASE_AUTH_EMULATOR_URL).toBe(sandbox.urls.identity);
     expect(values.ERROR_REPORTER_URL).toBe(`${sandbox.urls.vendors}/errors`);
     expect(values.PAYMENT_SDK_URL).toBe(sandbox.urls.payment);

@@ -189,6 +189,10 @@ describe('vendor stand-ins and the test API', () => {
   it('shows the mailbox page: the e-mails the identity service would send, newest first, each with its link', async () => {
     const empty = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
     expect(empty).toContain('No e-mails yet.');
+    // Readable on a phone-sized window, with an icon the page names and the mailbox answers.
+    expect(empty).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    const icon = await fetch(new URL(empty.match(/<link rel="icon" href="([^"]+)"/)![1], sandbox.urls.vendors));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
 
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'ana@corvena.example' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, { email: 'ada@corvena.example' });
@@ -197,7 +201,7 @@ describe('vendor stand-ins and the test API', () => {
     const signInAt = page.indexOf('Sign in to Corvena</strong> to ana@corvena.example');
     expect(resetAt).toBeGreaterThan(-1);
     expect(signInAt).toBeGreaterThan(resetAt);
-    const links = [...page.matchAll(/href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
+    const links = [...page.matchAll(/<a href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
     expect(links).toHaveLength(1);
     expect(links[0]).toMatch(`${sandbox.urls.app}/__/auth/action?`);
     expect(new URL(links[0]).searchParams.get('mode')).toBe('signIn');

@@ -16,6 +16,7 @@ import { colors } from '../ui/tokens/colors';
 import { queryClient } from '../app/common/queryClient';
 import { AppStack } from './navigation/AppStack';
 import { navigateStartingScreen } from '../app/navigation/navigationActions';
+import { followBrowserHistory } from '../app/navigation/browserHistory';
 import { navigationRef, runQueuedOperations } from '../app/navigation/navigationRef';
 import type { NavigationRoute, ParsedLink } from '../app/navigation/types';
 import { setIsAppOpenDirectly } from '../app/store/navigationSlice';
@@ -69,6 +70,8 @@ export function AppReady({ store, settings, initialLink, initialRoute, handleScr
     );
     store.dispatch(setIsAppOpenDirectly({ isOpenDirectly: !initialLink && !initialRoute }));
     void SplashScreen.hideAsync().catch(() => undefined);
+    // The link the app was opened with is in the starting flow now; in a browser its address may go.
+    return followBrowserHistory();
   }, [store, settings, initialLink, initialRoute]);
 
   return (
