@@ -40,14 +40,3 @@ export const ALLOWED_CONSOLE: AllowedMessage[] = [
  * loopback, so this stays empty unless a browser feature asks on its own.
  */
 export const ALLOWED_HOSTS: AllowedHost[] = [];
-
-/**
- * For journeys that sign in from an anonymous session. A known fault, left to the posts area: right after a
- * sign-in the feed asks once for the reactions of the previous (anonymous) user with the new token, and the
- * service refuses it; the next fetch asks for the right user. Remove once mended.
- */
-export const SIGN_IN_REACTIONS_RACE: AllowedMessage = {
-  pattern: /^Failed to load resource: the server responded with a status of 403 /,
-  url: /\/content\/v2\/posts\/reactions$/,
-  reason: "the feed's first reactions fetch after a sign-in still names the anonymous user",
-};

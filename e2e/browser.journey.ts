@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { SIGN_IN_REACTIONS_RACE } from './allowLists';
 import { closeOnboardingVideo, openPassingOnboarding, startJourney, type Journey } from './harness';
 
 // The browser run as a person uses it: the address bar, the browser's Back and the pages the app opens
@@ -13,7 +12,7 @@ const POST_ID = 3001;
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney({ allowConsole: [SIGN_IN_REACTIONS_RACE] });
+  journey = await startJourney();
 });
 after(() => journey?.close());
 

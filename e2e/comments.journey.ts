@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { SIGN_IN_REACTIONS_RACE } from './allowLists';
 import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
@@ -11,7 +10,7 @@ const POST_ID = 3001;
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney({ allowConsole: [SIGN_IN_REACTIONS_RACE] });
+  journey = await startJourney();
 });
 after(() => journey?.close());
 
