@@ -1,8 +1,14 @@
-import type { PushMessage, PushMessaging } from './types';
+import { Linking } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
-// Off a phone no push service delivers messages: nothing started the app and nothing arrives.
+import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
+
+// Off a phone no push service delivers messages: nothing started the app and nothing arrives. The token
+// and the permission live for the process, which is all a run without the push service can keep.
 const openedListeners = new Set<(message: PushMessage) => void>();
 const tokenListeners = new Set<(token: string) => void>();
+let deviceToken: string | undefined;
+let permission: PushPermissionStatus = 'notDetermined';
 
 export const pushMessaging: PushMessaging = {
   getInitialNotification: async () => null,
@@ -18,4 +24,18 @@ export const pushMessaging: PushMessaging = {
       tokenListeners.delete(listener);
     };
   },
+  async getToken() {
+    deviceToken ??= `device-${uuidv4()}`;
+    return deviceToken;
+  },
+  getPermissionStatus: async () => permission,
+  async requestPermission({ provisional = false } = {}) {
+    if (permission === 'notDetermined') permission = provisional ? 'provisional' : 'authorized';
+    else if (permission === 'provisional' && !provisional) permission = 'authorized';
+    return permission;
+  },
+  // No message arrives here, so a handler would never run.
+  setBackgroundMessageHandler() {},
+  canOpenNotificationSettings: () => Linking.canOpenURL('app-settings://notifications'),
+  openNotificationSettings: () => Linking.openSettings(),
 };

@@ -125,4 +125,17 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     roles: { VALIDATED: true },
     categories: {},
   },
+  {
+    // Has no notifications at all (sandbox/data/notifications.ts).
+    uid: 'uid-quiet',
+    userId: 8008,
+    email: 'quiet@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Quinn',
+    lastName: 'Stillwater',
+    picture: 16,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
 ];

@@ -8,7 +8,7 @@ import { FailureSpecError, type ArmedFailure, type FailureSpec } from '../failur
  * that hold no handle on the sandbox object (a browser session, a script).
  */
 export function createTestApi(
-  { recorder, failures, identity }: Pick<SandboxDeps, 'recorder' | 'failures' | 'identity'>,
+  { recorder, failures, identity, getState }: Pick<SandboxDeps, 'recorder' | 'failures' | 'identity' | 'getState'>,
   reset: () => Promise<void>,
 ) {
   const app = new Hono();
@@ -46,6 +46,13 @@ export function createTestApi(
   app.post('/reset', async (c) => {
     await reset();
     return c.json({ reset: true });
+  });
+  // How device registrations answer from now on: `migrated` true asks for permission, false asks quietly.
+  app.put('/device-registration', async (c) => {
+    const body = (await c.req.json().catch(() => undefined)) as { migrated?: unknown } | undefined;
+    if (typeof body?.migrated !== 'boolean') return c.json({ code: 400, message: 'Expected {"migrated": true}' }, 400);
+    getState().deviceRegistrationMigrated = body.migrated;
+    return c.json({ migrated: body.migrated });
   });
   app.get('/requests', (c) => c.json({ result: recorder.requests }));
   app.get('/records/:kind', (c) => c.json({ result: recorder.records[c.req.param('kind')] ?? [] }));
