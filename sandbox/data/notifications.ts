@@ -26,8 +26,7 @@ export function sectionDates(now: number) {
   const weekStart = today - weekday * DAY;
   return {
     today: (minutesAgo: number) => new Date(Math.max(today + 60_000, now - minutesAgo * 60_000)).toISOString(),
-    thisWeek: (hour: number) =>
-      new Date((weekday > 0 ? today - DAY : today + DAY) + hour * HOUR).toISOString(),
+    thisWeek: (hour: number) => new Date((weekday > 0 ? today - DAY : today + DAY) + hour * HOUR).toISOString(),
     earlier: (daysBefore: number) => new Date(weekStart - daysBefore * DAY + 12 * HOUR).toISOString(),
   };
 }
@@ -54,8 +53,19 @@ export function seedNotifications(state: SandboxState, user: ServiceUser, now = 
       count: 5,
       notifications: [{ user: first }, { user: second }, { user: third }],
     }),
-    entry({ type: 'IMPACTER_COMMENTED_ON_A_POST', latestNotificationDate: today(45), impacter: impacterRef(impacter), post: summary }),
-    entry({ type: 'POST_COMMENT', latestNotificationDate: today(90), user: first, impacter: impacterRef(impacter), post: summary }),
+    entry({
+      type: 'IMPACTER_COMMENTED_ON_A_POST',
+      latestNotificationDate: today(45),
+      impacter: impacterRef(impacter),
+      post: summary,
+    }),
+    entry({
+      type: 'POST_COMMENT',
+      latestNotificationDate: today(90),
+      user: first,
+      impacter: impacterRef(impacter),
+      post: summary,
+    }),
     entry({
       type: 'IMPACTER_GOT_REACTION',
       latestNotificationDate: thisWeek(18),
@@ -94,7 +104,11 @@ export function seedNotifications(state: SandboxState, user: ServiceUser, now = 
     entry({
       type: 'EDITORIAL_HIGHLIGHT_PUBLISHED',
       latestNotificationDate: earlier(8),
-      data: { title: 'This month on Corvena', body: 'Highlights from the field: planting season is here.', postId: String(editorial.id) },
+      data: {
+        title: 'This month on Corvena',
+        body: 'Highlights from the field: planting season is here.',
+        postId: String(editorial.id),
+      },
     }),
     entry({
       type: 'EDITORIAL_HIGHLIGHT_PUBLISHED',
