@@ -34,7 +34,7 @@ function storedToken(): string {
   return made;
 }
 
-export const pushMessaging = {
+export const pushMessaging: PushMessaging = {
   getInitialNotification: async () => null,
   onNotificationOpenedApp(listener) {
     openedListeners.add(listener);
@@ -63,4 +63,4 @@ export const pushMessaging = {
   async openNotificationSettings() {
     throw new Error('The browser cannot open its notification settings');
   },
-} satisfies PushMessaging;
+};

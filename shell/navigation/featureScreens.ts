@@ -5,5 +5,6 @@ export * from '../../features/auth/routes';
 export * from '../../features/explore/routes';
 export * from '../../features/impacters/routes';
 export * from '../../features/media/routes';
+export * from '../../features/notifications/routes';
 export * from '../../features/onboarding/routes';
 export * from '../../features/posts/routes';
