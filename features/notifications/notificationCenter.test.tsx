@@ -17,7 +17,7 @@ import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { recordEvents } from '../../test/signIn';
 import { createAppTestStore } from '../../test/store';
-import { FETCH_IMPACTER } from '../impacters/impactersSlice';
+import { fetchImpacter } from '../impacters';
 import { NotificationCenter, NOTIFICATION_CENTER_ACCESSED_KEY } from './screens/NotificationCenter';
 import type { UserNotification } from './types';
 
@@ -212,7 +212,7 @@ describe('the rows', () => {
     const store = await openCentre();
     const dispatch = jest.spyOn(store, 'dispatch');
     await screen.findByText(/^New impacter! Check out/);
-    await waitFor(() => expect(dispatch.mock.calls.some(([action]) => action.type === FETCH_IMPACTER)).toBe(true));
+    await waitFor(() => expect(dispatch.mock.calls.some(([action]) => action.type === fetchImpacter(0).type)).toBe(true));
   });
 
   it('leaves out a broken row and an unknown type, and reports the broken one', async () => {
