@@ -200,7 +200,9 @@ describe('bodies', () => {
 describe('registerDevice', () => {
   it('without an API token and asked to abort sends nothing', async () => {
     const seen = recordApi();
-    await expect(endpoints.registerDevice({ deviceToken: 'd1', options: { abortIfUnauthenticated: true } })).resolves.toBeNull();
+    await expect(
+      endpoints.registerDevice({ deviceToken: 'd1', options: { abortIfUnauthenticated: true } }),
+    ).resolves.toBeNull();
     expect(seen).toHaveLength(0);
   });
 

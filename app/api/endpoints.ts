@@ -225,8 +225,7 @@ export type RegisterDeviceResult = { migrated: boolean; settings: DeviceNotifica
 type DeviceRequest = { deviceToken: string; options?: ApiRequestOptions };
 
 const NOTIFICATION_SETTINGS = 'users/v2/me/notification-settings';
-const settingsOf = (deviceToken: string) =>
-  `${NOTIFICATION_SETTINGS}/?deviceToken=${encodeURIComponent(deviceToken)}`;
+const settingsOf = (deviceToken: string) => `${NOTIFICATION_SETTINGS}/?deviceToken=${encodeURIComponent(deviceToken)}`;
 
 /** Registers the device's push token with the service; the caller's options never replace the request itself. */
 export const registerDevice = ({ deviceToken, options = {} }: DeviceRequest): Promise<RegisterDeviceResult | null> =>

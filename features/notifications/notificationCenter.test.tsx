@@ -212,7 +212,9 @@ describe('the rows', () => {
     const store = await openCentre();
     const dispatch = jest.spyOn(store, 'dispatch');
     await screen.findByText(/^New impacter! Check out/);
-    await waitFor(() => expect(dispatch.mock.calls.some(([action]) => action.type === fetchImpacter(0).type)).toBe(true));
+    await waitFor(() =>
+      expect(dispatch.mock.calls.some(([action]) => action.type === fetchImpacter(0).type)).toBe(true),
+    );
   });
 
   it('leaves out a broken row and an unknown type, and reports the broken one', async () => {
