@@ -41,6 +41,25 @@ export function launchProfile(profileDir: string): Promise<BrowserContext> {
   });
 }
 
+/**
+ * The browser's answer to the app's notification permission. Every login registers the device and may ask
+ * for it, so each journey says which it has: "granted" unless it asks otherwise. Headless Chromium would
+ * deny a prompt by itself; "denied" is the user who refused earlier.
+ */
+export type NotificationPermissionState = 'granted' | 'denied';
+
+async function setNotificationPermission(context: BrowserContext, origin: string, state: NotificationPermissionState) {
+  if (state === 'granted') {
+    await context.grantPermissions(['notifications'], { origin });
+    return;
+  }
+  await context.clearPermissions();
+  const page = context.pages()[0] ?? (await context.newPage());
+  // The browser keeps the setting only while this session stays attached; it closes with the context.
+  const session = await context.newCDPSession(page);
+  await session.send('Browser.setPermission', { permission: { name: 'notifications' }, setting: 'denied', origin });
+}
+
 export type Journey = {
   sandbox: Sandbox;
   context: BrowserContext;
@@ -55,16 +74,27 @@ export type Journey = {
    * tell whether the app has met it yet.
    */
   fail(route: string, spec?: FailureSpec): ArmedFailure;
+  /** Changes the browser's notification permission, as the user would in its settings; kept across restarts. */
+  setNotificationPermission(state: NotificationPermissionState): Promise<void>;
   close(): Promise<void>;
 };
 
-export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> {
+export async function startJourney({
+  distDir = 'dist',
+  notifications = 'granted',
+}: { distDir?: string; notifications?: NotificationPermissionState } = {}): Promise<Journey> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No exported app in ${distDir}: run "npm run web:export" first`);
   }
   const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
   const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-profile-'));
-  const launch = () => launchProfile(profileDir);
+  const appOrigin = new URL(sandbox.urls.app).origin;
+  let permission = notifications;
+  const launch = async () => {
+    const launched = await launchProfile(profileDir);
+    await setNotificationPermission(launched, appOrigin, permission);
+    return launched;
+  };
   let context = await launch();
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(sandbox.urls.app);
@@ -91,6 +121,10 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
       return file;
     },
     fail: (route, spec) => sandbox.fail(route, spec),
+    async setNotificationPermission(state) {
+      permission = state;
+      await setNotificationPermission(context, appOrigin, state);
+    },
     async close() {
       await context.close();
       await sandbox.stop();

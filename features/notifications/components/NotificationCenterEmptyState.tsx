@@ -113,7 +113,7 @@ export function NotificationCenterEmptyState({ navigation }: { navigation: ListN
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  upper: { flex: 7, width: '100%', alignItems: 'center', justifyContent: 'center', marginTop: 35 },
+  upper: { flex: 7, width: '100%', marginTop: 35 },
   lower: { flex: 3 },
   prompt: { flex: 1, flexDirection: 'row' },
   arrowColumn: { width: '20%', justifyContent: 'center' },

@@ -4,6 +4,8 @@ import { AUTH_PROTECTED_SCREENS } from '../../../app/common/constants';
 import { navigate, navigateToRoute } from '../../../app/navigation/navigationService';
 import { getPostRoute } from '../../../app/navigation/routes';
 import { corvenaAvatar } from '../../../ui/avatars/corvenaAvatar';
+import { iconSource } from '../../../ui/icons/iconSource';
+import type { ImageSource } from '../../../ui/images/imageUrl';
 import { errorReporter } from '../../../platform/errorReporter';
 import { fetchImpacter } from '../../impacters';
 import { NOTIFICATION_TYPES, type UserNotification } from '../types';
@@ -14,7 +16,8 @@ import { Notification, pictureOf, type NotificationProps } from './Notification'
 export type ListNavigation = { navigate(name: string, params?: object): void };
 export type ListDispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-const APP_ICON = require('../../../src/assets/icons/corvena@3x.png') as number;
+// Drawn in the large avatar: the file of the icon that covers 48 points on this screen.
+const APP_ICON = iconSource(require('../../../src/assets/icons/corvena.png') as number, 48) as ImageSource;
 const EDITORIAL_DEFAULT = 'What was buzzing on Corvena this month? 🐝 Open to catch up on the latest updates.';
 
 function reportBrokenRow(type: unknown, error: unknown) {

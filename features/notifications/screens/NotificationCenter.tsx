@@ -109,7 +109,7 @@ export function NotificationCenter() {
   }, [list.isLoading, list.hasFailed, list.notifications, isFirstAccess, hasPushPermission, showBanner]);
 
   return (
-    <View testID="notification-center" style={styles.screen}>
+    <View testID="notification-center" accessibilityLabel="Notification center screen" style={styles.screen}>
       {showBanner ? (
         <NotificationPrimingBanner navigation={navigation} onDismiss={() => setIsFirstAccess(false)} />
       ) : null}

@@ -183,7 +183,7 @@ export function NotificationSettings() {
   const closeHelp = () => setHelp(NO_HELP);
 
   return (
-    <View testID="notification-settings" style={styles.screen}>
+    <View testID="notification-settings" accessibilityLabel="Notification settings screen" style={styles.screen}>
       <FullScreenSpinner show={showSpinner} />
       <View style={styles.column}>
         <Typography variant="h4" style={styles.title}>
