@@ -163,6 +163,16 @@ export async function closeOnboardingVideo(page: Page, timeout = 30_000): Promis
   await close.click();
 }
 
+/** The header's back arrow of the screen in front ("Go back", or the previous screen's name and "back"). */
+export function goBack(page: Page): Promise<void> {
+  return page
+    .getByRole('link', { name: /back$/i })
+    .or(page.getByRole('button', { name: /back$/i }))
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
 /** Polls what the sandbox recorded (events, requests) until `read` answers, and gives that answer. */
 export async function waitFor<T>(read: () => T | undefined | false, what: string, timeoutMs = 20_000): Promise<T> {
   const until = Date.now() + timeoutMs;

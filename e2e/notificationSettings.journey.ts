@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
+import { closeOnboardingVideo, goBack, startJourney, waitFor, type Journey } from './harness';
 
 // The notification settings of this browser, as the service keeps them for its device token.
 
@@ -28,13 +28,6 @@ const eventsNamed = (name: string) =>
     .map((event) => event.data as Record<string, unknown>);
 const refusedReports = () =>
   journey.sandbox.reports().filter((report) => JSON.stringify(report).includes('cannot open OS settings'));
-const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /back$/i })
-    .or(page.getByRole('button', { name: /back$/i }))
-    .filter({ visible: true })
-    .first()
-    .click();
 
 /** From the centre's header: the settings, once read. */
 async function openSettings(page: Page) {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
+import { closeOnboardingVideo, goBack, startJourney, waitFor, type Journey } from './harness';
 
 // The notification centre as a new user meets it, on a browser whose notifications were refused earlier.
 
@@ -27,14 +27,6 @@ async function skipTooltips(page: Page) {
   await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('banner').waitFor({ state: 'detached' });
 }
-/** The header's back arrow of the screen in front ("Go back", or the previous screen's name and "back"). */
-const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /back$/i })
-    .or(page.getByRole('button', { name: /back$/i }))
-    .filter({ visible: true })
-    .first()
-    .click();
 const eventsNamed = (name: string) =>
   journey.sandbox
     .events()

@@ -1,14 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
+import type { PushMessaging, PushPermissionStatus } from './types';
+import { withoutMessages } from './withoutMessages';
 
 // The browser has no push service of ours: no message ever arrives and no notification started the page.
 // The device token is a stand-in made once per browser and kept in its storage, so the service sees one
 // device per browser; the permission is the browser's own notification permission.
 const TOKEN_KEY = 'corvena:pushDeviceToken';
-
-const openedListeners = new Set<(message: PushMessage) => void>();
-const tokenListeners = new Set<(token: string) => void>();
 
 const BROWSER_STATES: Record<NotificationPermission, PushPermissionStatus> = {
   granted: 'authorized',
@@ -35,19 +33,7 @@ function storedToken(): string {
 }
 
 export const pushMessaging: PushMessaging = {
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp(listener) {
-    openedListeners.add(listener);
-    return () => {
-      openedListeners.delete(listener);
-    };
-  },
-  onTokenRefresh(listener) {
-    tokenListeners.add(listener);
-    return () => {
-      tokenListeners.delete(listener);
-    };
-  },
+  ...withoutMessages,
   getToken: async () => storedToken(),
   getPermissionStatus: async () => browserPermission(),
   async requestPermission({ provisional = false } = {}) {
@@ -56,8 +42,6 @@ export const pushMessaging: PushMessaging = {
     const answer = await Notification.requestPermission();
     return BROWSER_STATES[answer] ?? 'notDetermined';
   },
-  // No message arrives in the browser, so a handler would never run.
-  setBackgroundMessageHandler() {},
   // A page cannot open the browser's settings.
   canOpenNotificationSettings: async () => false,
   async openNotificationSettings() {
