@@ -141,6 +141,19 @@ describe('flipping a switch', () => {
       { setting: 'sendNotifications', value: true },
     ]);
   });
+
+  it('when the push service fails while asking, reports it, saves nothing and hides the spinner', async () => {
+    deviceWith(OFF);
+    await openSettings();
+    jest.spyOn(push.pushMessaging, 'getPermissionStatus').mockRejectedValueOnce(new Error('push service down'));
+    fireEvent(switchOf('sendNotifications'), 'valueChange', true);
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'push service down' }),
+      expect.anything(),
+    );
+    expect(saved().sendNotifications).toBe(false);
+  });
 });
 
 describe('the system settings on Android', () => {
