@@ -17,6 +17,7 @@ import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { recordEvents } from '../../test/signIn';
 import { createAppTestStore } from '../../test/store';
+import { QUIET_ACCOUNT_EMAIL } from '../../sandbox/data/notifications';
 import { fetchImpacter } from '../impacters';
 import { NotificationCenter, NOTIFICATION_CENTER_ACCESSED_KEY } from './screens/NotificationCenter';
 import type { UserNotification } from './types';
@@ -64,6 +65,7 @@ async function openCentre(
   return store;
 }
 
+const quietUserId = () => sandbox.state().users.find((user) => user.email === QUIET_ACCOUNT_EMAIL)!.id;
 const banner = () => screen.queryByText('Customize notifications');
 
 describe('the centre on a first visit', () => {
@@ -133,7 +135,7 @@ describe('the faces of the centre', () => {
   });
 
   it('without notifications and without push prompts for the settings', async () => {
-    await openCentre({ userId: 8008 });
+    await openCentre({ userId: quietUserId() });
     fireEvent.press(await screen.findByText('To notification settings'));
     await openedParams(screen, 'NotificationSettings');
     expect(events.events()).toContainEqual([
@@ -146,7 +148,7 @@ describe('the faces of the centre', () => {
 
   it('with push permitted and nothing to list sends the user to Explore', async () => {
     push.setPermission('authorized');
-    await openCentre({ userId: 8008 });
+    await openCentre({ userId: quietUserId() });
     fireEvent.press(await screen.findByText('Explore'));
     expect(await openedParams(screen, 'DiscoverStack')).toEqual({ screen: 'Explore' });
     expect(events.events()).toContainEqual(['notification center - navigate', { from: 'Empty state', to: 'Explore' }]);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jwtLogout } from '../../app/api/token';
@@ -32,6 +32,9 @@ const settingEvents = () =>
     .events()
     .filter(([name]) => name.startsWith('notification settings'))
     .map(([name, properties]) => (properties ? [name, properties] : [name]));
+
+/** The screen waits for the return from the system settings once it listens to the app's state. */
+const waitForSystemSettings = () => waitFor(() => expect(AppState.addEventListener).toHaveBeenCalled());
 
 /** The device as the service knows it, before the screen reads it. */
 function deviceWith(settings: Record<string, boolean>) {
@@ -165,8 +168,11 @@ describe('the system settings on Android', () => {
 
   it('sends the user there, and saves the change on return when notifications were allowed', async () => {
     await openSettings();
+    // Nothing listens to the app's state until a switch sends the user away.
+    expect(AppState.addEventListener).not.toHaveBeenCalled();
     fireEvent(switchOf('sendNotifications'), 'valueChange', true);
-    await waitFor(() => expect(push.pushCalls).toEqual(['openSettings']));
+    await waitForSystemSettings();
+    expect(push.pushCalls).toEqual(['openSettings']);
     expect(settingEvents().slice(1)).toEqual([
       ['notification settings - toggle', { setting: 'sendNotifications', initialValue: false }],
       ['notification settings - open OS notification settings'],
@@ -188,7 +194,7 @@ describe('the system settings on Android', () => {
   it('saves nothing on return without notifications allowed, and leaves the switch off', async () => {
     await openSettings();
     fireEvent(switchOf('sendNotifications'), 'valueChange', true);
-    await waitFor(() => expect(push.pushCalls).toEqual(['openSettings']));
+    await waitForSystemSettings();
     appState.returnToForeground();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(shownOn('sendNotifications')).toBe(false);

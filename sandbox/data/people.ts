@@ -221,7 +221,7 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
   {
     // Has no notifications at all (sandbox/data/notifications.ts).
     uid: 'uid-quiet',
-    userId: 8008,
+    userId: 8040,
     email: 'quiet@corvena.example',
     password: SANDBOX_CONFIG.samplePassword,
     emailVerified: true,
