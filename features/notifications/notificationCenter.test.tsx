@@ -6,12 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { API_URL } from '../../app/api/apiUrl';
 import { jwtLogout } from '../../app/api/token';
 import { NAVIGATE } from '../../app/navigation/navigationActions';
-import { setupNavigator } from '../../app/navigation/navigationService';
 import { getPostRoute } from '../../app/navigation/routes';
 import { fetchUserNotifications } from '../../app/store/user/userActions';
 import { errorReporter } from '../../platform/errorReporter';
 import * as push from '../../platform/pushMessaging/testing';
-import { stackWith, openedParams } from '../../test/navigation';
+import { openedParams, recordServiceNavigations, stackWith } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
@@ -25,7 +24,7 @@ import type { UserNotification } from './types';
 jest.mock('../../platform/pushMessaging', () => require('../../platform/pushMessaging/testing'));
 
 const sandbox = sandboxForEachTest();
-const navigations: UnknownAction[] = [];
+let navigations: UnknownAction[] = [];
 const captureException = jest.spyOn(errorReporter, 'captureException');
 const addBreadcrumb = jest.spyOn(errorReporter, 'addBreadcrumb');
 let events: ReturnType<typeof recordEvents>;
@@ -41,15 +40,7 @@ beforeEach(async () => {
   events = recordEvents();
   push.resetPushMessaging();
   await AsyncStorage.clear();
-  navigations.length = 0;
-  setupNavigator({
-    store: {
-      dispatch: ((action: UnknownAction) => {
-        navigations.push(action);
-        return action;
-      }) as never,
-    },
-  });
+  navigations = recordServiceNavigations();
 });
 afterEach(() => jwtLogout());
 
