@@ -42,6 +42,25 @@ export function launchProfile(profileDir: string): Promise<BrowserContext> {
   });
 }
 
+/**
+ * The browser's answer to the app's notification permission. Every login registers the device and may ask
+ * for it, so each journey says which it has: "granted" unless it asks otherwise. Headless Chromium would
+ * deny a prompt by itself; "denied" is the user who refused earlier.
+ */
+export type NotificationPermissionState = 'granted' | 'denied';
+
+async function setNotificationPermission(context: BrowserContext, origin: string, state: NotificationPermissionState) {
+  if (state === 'granted') {
+    await context.grantPermissions(['notifications'], { origin });
+    return;
+  }
+  await context.clearPermissions();
+  const page = context.pages()[0] ?? (await context.newPage());
+  // The browser keeps the setting only while this session stays attached; it closes with the context.
+  const session = await context.newCDPSession(page);
+  await session.send('Browser.setPermission', { permission: { name: 'notifications' }, setting: 'denied', origin });
+}
+
 export type Journey = {
   sandbox: Sandbox;
   context: BrowserContext;
@@ -56,13 +75,19 @@ export type Journey = {
    * tell whether the app has met it yet.
    */
   fail(route: string, spec?: FailureSpec): ArmedFailure;
+  /** Changes the browser's notification permission, as the user would in its settings; kept across restarts. */
+  setNotificationPermission(state: NotificationPermissionState): Promise<void>;
   /** Runs the page checks on the window as it stands and throws on anything they met so far. */
   check(): Promise<void>;
   /** Ends the journey; throws when the page checks met anything on the way. */
   close(): Promise<void>;
 };
 
-export type JourneyOptions = PageChecksOptions & { distDir?: string };
+export type JourneyOptions = PageChecksOptions & {
+  distDir?: string;
+  /** The browser's notification permission for the app; granted unless the journey says otherwise. */
+  notifications?: NotificationPermissionState;
+};
 
 /**
  * A sandbox and a phone-sized browser on the app. Every window of the journey runs the page checks
@@ -70,16 +95,23 @@ export type JourneyOptions = PageChecksOptions & { distDir?: string };
  * warning off the allow-lists (e2e/allowLists.ts, or `allowConsole` for this journey), a request off
  * loopback, or anything scrolling sideways.
  */
-export async function startJourney({ distDir = 'dist', ...options }: JourneyOptions = {}): Promise<Journey> {
+export async function startJourney({
+  distDir = 'dist',
+  notifications = 'granted',
+  ...options
+}: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No exported app in ${distDir}: run "npm run web:export" first`);
   }
   const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
   const checks = new PageChecks(sandbox, options);
   const profileDir = await mkdtemp(path.join(tmpdir(), 'corvena-profile-'));
+  const appOrigin = new URL(sandbox.urls.app).origin;
+  let permission = notifications;
   const launch = async () => {
     const launched = await launchProfile(profileDir);
     await checks.watch(launched);
+    await setNotificationPermission(launched, appOrigin, permission);
     return launched;
   };
   let context = await launch();
@@ -109,6 +141,10 @@ export async function startJourney({ distDir = 'dist', ...options }: JourneyOpti
       return file;
     },
     fail: (route, spec) => sandbox.fail(route, spec),
+    async setNotificationPermission(state) {
+      permission = state;
+      await setNotificationPermission(context, appOrigin, state);
+    },
     async check() {
       for (const open of context.pages()) await checks.checkSideways(open);
       checks.assertClean();
@@ -151,6 +187,16 @@ export async function closeOnboardingVideo(page: Page, timeout = 30_000): Promis
   const close = page.getByLabel('Close video', { exact: true });
   await close.waitFor({ timeout });
   await close.click();
+}
+
+/** The header's back arrow of the screen in front ("Go back", or the previous screen's name and "back"). */
+export function goBack(page: Page): Promise<void> {
+  return page
+    .getByRole('link', { name: /back$/i })
+    .or(page.getByRole('button', { name: /back$/i }))
+    .filter({ visible: true })
+    .first()
+    .click();
 }
 
 /** Polls what the sandbox recorded (events, requests) until `read` answers, and gives that answer. */

@@ -1,3 +1,7 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+
+import { QUIET_ACCOUNT_EMAIL, sectionDates } from './data/notifications';
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
 import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox } from './testing';
@@ -170,6 +174,43 @@ describe('account, support list and engagement routes', () => {
         post: expect.objectContaining({ type: expect.stringMatching(/^(VIDEOS|IMAGES|TEXT)$/) }),
       }),
     );
+  });
+
+  it('answers a registration with `migrated` as the test API sets it', async () => {
+    const token = await anonymousToken(sandbox);
+    const register = () =>
+      api(sandbox, 'users/v2/me/notification-settings/register-device', token, send('POST', { deviceToken: 'd' }));
+    expect((await register()).body.migrated).toBe(true);
+    const switched = await fetch(`${sandbox.urls.vendors}/sandbox/device-registration`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ migrated: false }),
+    });
+    expect(switched.status).toBe(200);
+    expect((await register()).body.migrated).toBe(false);
+  });
+
+  it('gives every user each kind of notification over the three sections, and the quiet account none', async () => {
+    const list = async (token: string) =>
+      (await api(sandbox, 'users/v2/notifications?me=true', token)).body.result as { type: string }[];
+    const types = new Set((await list(await anonymousToken(sandbox))).map((n) => n.type));
+    expect(types.size).toBe(11);
+    expect(await list(await passwordToken(sandbox, QUIET_ACCOUNT_EMAIL))).toEqual([]);
+  });
+
+  it.each([
+    ['a Sunday', '2027-01-03T10:00:00Z'],
+    ['just after midnight on a Wednesday', '2027-01-06T00:00:30Z'],
+    ['late on a Saturday', '2027-01-09T23:50:00Z'],
+  ])('dates the sections from %s so that each falls where it belongs', (_case, now) => {
+    const time = Date.parse(now);
+    const { today, thisWeek, earlier } = sectionDates(time);
+    const at = (iso: string) => new Date(iso);
+    expect(isSameDay(at(today(90)), time)).toBe(true);
+    expect(isSameDay(at(thisWeek(12)), time)).toBe(false);
+    expect(isSameWeek(at(thisWeek(12)), time, { weekStartsOn: 0 })).toBe(true);
+    expect(isSameWeek(at(earlier(1)), time, { weekStartsOn: 0 })).toBe(false);
+    expect(Date.parse(earlier(1))).toBeLessThan(time);
   });
 
   it('offers feedback segments by occasion and records the answers', async () => {

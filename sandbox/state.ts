@@ -211,6 +211,8 @@ function buildState({ mediaUrl }: StateOptions) {
     /** Whether ordinary users get the prompt at a direct start; off, so start-ups stay undisturbed. */
     promptAtDirectStart: false,
     devices: [] as Rec[],
+    /** What a device registration answers as `migrated`; the test API switches it. */
+    deviceRegistrationMigrated: true,
     uploads: new Map<string, { type: string; data: Buffer }>(),
     nextId: 100000,
   };

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from './navigation/AuthStack';
 import { KeyboardHost } from './KeyboardHost';
-import { AppIconBadgeHandler } from '../features/notifications/placeholders/AppIconBadgeHandler';
+import { AppIconBadgeHandler } from '../features/notifications';
 import AlertHost from '../ui/feedback/AlertHost';
 import PaymentSheetHost from '../ui/payment/PaymentSheetHost';
 import { colors } from '../ui/tokens/colors';

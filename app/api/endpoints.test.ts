@@ -200,7 +200,9 @@ describe('bodies', () => {
 describe('registerDevice', () => {
   it('without an API token and asked to abort sends nothing', async () => {
     const seen = recordApi();
-    await expect(endpoints.registerDevice({ deviceToken: 'd1' }, { abortIfUnauthenticated: true })).resolves.toBeNull();
+    await expect(
+      endpoints.registerDevice({ deviceToken: 'd1', options: { abortIfUnauthenticated: true } }),
+    ).resolves.toBeNull();
     expect(seen).toHaveLength(0);
   });
 
@@ -213,10 +215,10 @@ describe('registerDevice', () => {
         return HttpResponse.json({ migrated: true });
       }),
     );
-    await endpoints.registerDevice(
-      { deviceToken: 'd1' },
-      { abortIfUnauthenticated: true, method: 'GET', headers: { 'X-Other': '1' } },
-    );
+    await endpoints.registerDevice({
+      deviceToken: 'd1',
+      options: { abortIfUnauthenticated: true, method: 'GET', headers: { 'X-Other': '1' } },
+    });
     expect(seen[0].method).toBe('POST');
     expect(seen[0].headers.get('content-type')).toBe('application/json');
     expect(await seen[0].json()).toEqual({ deviceToken: 'd1' });

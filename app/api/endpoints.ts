@@ -210,12 +210,44 @@ export const getMyNotifications = (): Promise<ListAnswer> => fetchFromApi('users
 export const listUsers = async (ids: Id[]): Promise<ListAnswer> =>
   ids.length === 0 ? { result: [] } : fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
 
+// Device notification settings. The service knows a device by its push token: raw in the bodies, encoded
+// in the query, where a ":" or "/" would otherwise change the address.
+
+/** One device's notification choices on the service. */
+export type DeviceNotificationSettings = {
+  sendNotifications: boolean;
+  sendEditorialHighlightsPush: boolean;
+  sendEditorialHighlightsEmail: boolean;
+};
+
+export type RegisterDeviceResult = { migrated: boolean; settings: DeviceNotificationSettings };
+
+type DeviceRequest = { deviceToken: string; options?: ApiRequestOptions };
+
+const NOTIFICATION_SETTINGS = 'users/v2/me/notification-settings';
+const settingsOf = (deviceToken: string) => `${NOTIFICATION_SETTINGS}/?deviceToken=${encodeURIComponent(deviceToken)}`;
+
 /** Registers the device's push token with the service; the caller's options never replace the request itself. */
-export const registerDevice = ({ deviceToken }: { deviceToken: string }, options: ApiRequestOptions = {}) =>
-  fetchFromApi('users/v2/me/notification-settings/register-device', {
-    ...options,
-    ...withBody('POST', { deviceToken }),
-  });
+export const registerDevice = ({ deviceToken, options = {} }: DeviceRequest): Promise<RegisterDeviceResult | null> =>
+  fetchFromApi(`${NOTIFICATION_SETTINGS}/register-device`, { ...options, ...withBody('POST', { deviceToken }) });
+
+export const inactivateDevice = ({ deviceToken, options = {} }: DeviceRequest): Promise<unknown> =>
+  fetchFromApi(`${NOTIFICATION_SETTINGS}/inactivate-device`, { ...options, ...withBody('PUT', { deviceToken }) });
+
+export const getNotificationSettings = ({
+  deviceToken,
+}: {
+  deviceToken: string;
+}): Promise<{ settings: DeviceNotificationSettings } | null> => fetchFromApi(settingsOf(deviceToken));
+
+export const setNotificationSettings = ({
+  deviceToken,
+  settings,
+}: {
+  deviceToken: string;
+  settings: DeviceNotificationSettings;
+}): Promise<{ settings: DeviceNotificationSettings } | null> =>
+  fetchFromApi(settingsOf(deviceToken), withBody('PUT', { settings }));
 
 // Accounting service
 

@@ -6,6 +6,7 @@ export * from '../../features/explore/routes';
 export * from '../../features/feedback/routes';
 export * from '../../features/impacters/routes';
 export * from '../../features/media/routes';
+export * from '../../features/notifications/routes';
 export * from '../../features/onboarding/routes';
 export * from '../../features/posts/routes';
 export * from '../../features/support/routes';

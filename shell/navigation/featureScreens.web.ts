@@ -10,6 +10,7 @@ const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
 const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
+const notifications = () => import('../../features/notifications/routes');
 const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
@@ -31,6 +32,9 @@ export const SupporterList = lazyScreen(() => impacters().then((area) => area.Su
 export const UserList = lazyScreen(() => impacters().then((area) => area.UserList));
 
 export const FullscreenVideo = lazyScreen(() => media().then((area) => area.FullscreenVideo));
+
+export const NotificationCenter = lazyScreen(() => notifications().then((area) => area.NotificationCenter));
+export const NotificationSettings = lazyScreen(() => notifications().then((area) => area.NotificationSettings));
 
 export const GetStartedGuideModalScreen = lazyScreen(() =>
   onboarding().then((area) => area.GetStartedGuideModalScreen),

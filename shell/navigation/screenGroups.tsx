@@ -4,6 +4,8 @@ import {
   ExploreShelfImpactersList,
   ImpacterNavigatorScreen,
   News,
+  NotificationCenter,
+  NotificationSettings,
   Organisation,
   PostCommentsStack,
   PostScreen,
@@ -27,7 +29,7 @@ export function notificationScreen(Stack: StackNavigator) {
     <Stack.Screen
       key="NotificationCenter"
       name="NotificationCenter"
-      component={PlaceholderScreen}
+      component={NotificationCenter}
       options={getNavigationScreenOptions()}
     />
   );
@@ -38,7 +40,7 @@ export function getNotificationSettingsScreen(Stack: StackNavigator) {
     <Stack.Screen
       key="NotificationSettings"
       name="NotificationSettings"
-      component={PlaceholderScreen}
+      component={NotificationSettings}
       options={getDefaultHeaderOptions('Notification settings')}
     />
   );

@@ -138,8 +138,9 @@ describe('notifications', () => {
     expect(store.getState().user.failed.notifications).toBe(false);
   });
 
-  it('flags a failed fetch, reports it, and keeps the old list', async () => {
-    server.use(http.get(`${API_URL}/users/v2/notifications`, () => new HttpResponse(null, { status: 503 })));
+  // A 401 signs the user out and answers null, which is no list either.
+  it.each([503, 401])('flags a fetch answered %i, reports it, and keeps the old list', async (status) => {
+    server.use(http.get(`${API_URL}/users/v2/notifications`, () => new HttpResponse(null, { status })));
     const old = [{ latestNotificationDate: '2026-12-31T00:00:00Z' }];
     const store = createAppTestStore(
       { user: { ...createAppTestStore().getState().user, notifications: old } },

@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorReporter } from '../../../platform/errorReporter';
 import { getMyImpacterProfile, getMyNotifications, getMyProfile, updateProfile } from '../../api/endpoints';
+import { requireAnswer } from '../../api/requireAnswer';
 import { hasJwtToken } from '../../auth/auth';
 import {
   fetchUserDataFailed,
@@ -67,7 +68,8 @@ export function* fetchUserNotifications(_action: UnknownAction): Generator<unkno
       yield put(fetchUserNotificationsCanceled());
       return;
     }
-    const notifications: unknown = yield call(getMyNotifications);
+    // A signed-out answer (null) is a failure: the list keeps what it had.
+    const notifications: unknown = requireAnswer(yield call(getMyNotifications));
     const lastClick: string | null = yield call([AsyncStorage, AsyncStorage.getItem], NOTIFICATION_BELL_LAST_CLICK);
     const lastNotificationRead = lastClick ? Number(lastClick) : undefined;
     yield put(fetchUserNotificationsSucceeded({ notifications, lastNotificationRead }));
