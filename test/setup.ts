@@ -21,6 +21,8 @@ jest.mock('../platform/alert', () => require('../platform/alert/testing'));
 // The keyboard library's native side is absent under Node; its own mock draws plain scroll views.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('../platform/video', () => require('../platform/video/testing'));
+jest.mock('../platform/webView', () => require('../platform/webView/testing'));
+jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,6 +7,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 export * from '../../features/auth/routes';
 
 const explore = () => import('../../features/explore/routes');
+const impacterTools = () => import('../../features/impacter-tools/routes');
 const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
 const onboarding = () => import('../../features/onboarding/routes');
@@ -18,6 +19,16 @@ export const Explore = lazyScreen(() => explore().then((area) => area.Explore));
 export const News = lazyScreen(() => explore().then((area) => area.News));
 export const Organisation = lazyScreen(() => explore().then((area) => area.Organisation));
 export const SearchBar = lazyScreen(() => explore().then((area) => area.SearchBar));
+
+export const FinancialTransactionPolicy = lazyScreen(() =>
+  impacterTools().then((area) => area.FinancialTransactionPolicy),
+);
+export const ImpacterTermsOfUse = lazyScreen(() => impacterTools().then((area) => area.ImpacterTermsOfUse));
+export const ImpacterTools = lazyScreen(() => impacterTools().then((area) => area.ImpacterTools));
+export const WebFinancialOverview = lazyScreen(() => impacterTools().then((area) => area.WebFinancialOverview));
+export const WebImpacterFaq = lazyScreen(() => impacterTools().then((area) => area.WebImpacterFaq));
+export const WebUpload = lazyScreen(() => impacterTools().then((area) => area.WebUpload));
+export const Whistleblowing = lazyScreen(() => impacterTools().then((area) => area.Whistleblowing));
 
 export const ExploreAllImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreAllImpactersList));
 export const ExploreShelfImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreShelfImpactersList));

@@ -1,13 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { colors } from '../../ui/tokens/colors';
-import { spacing } from '../../ui/tokens/spacing';
 import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
+import { DismissButton } from '../../features/impacter-tools';
+import {
+  FinancialTransactionPolicy,
+  ImpacterTermsOfUse,
+  ImpacterTools,
+  Whistleblowing,
+} from './featureScreens';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
   ['Menu', 'Settings'],
@@ -20,13 +24,19 @@ const TITLED_SCREENS: [name: string, title: string][] = [
   ['ReferralList', 'Referral history'],
 ];
 
+type ScreenComponent = NonNullable<ComponentProps<StackNavigator['Screen']>['component']>;
+
+// The screens built so far; the others stand in until their areas land.
+const SCREENS: Partial<Record<string, ScreenComponent>> = {
+  ImpacterTools,
+  ImpacterTermsOfUse,
+  FinancialTransactionsPolicy: FinancialTransactionPolicy,
+  Whistleblowing,
+};
+
 // The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
 const closeInPlaceOfBack: StackNavigationOptions = {
-  headerBackImage: () => (
-    <View style={styles.close}>
-      <SvgIcon name="x_ol" color={colors.black} />
-    </View>
-  ),
+  headerBackImage: () => <DismissButton />,
   headerBackAccessibilityLabel: 'Close',
 };
 
@@ -36,7 +46,7 @@ export function settingScreens(Stack: StackNavigator) {
     <Stack.Screen
       key={name}
       name={name}
-      component={PlaceholderScreen}
+      component={SCREENS[name] ?? PlaceholderScreen}
       options={{
         ...getDefaultHeaderOptions(title),
         headerBackButtonDisplayMode: 'minimal',
@@ -53,5 +63,3 @@ export function settingScreens(Stack: StackNavigator) {
     getNotificationSettingsScreen(Stack),
   ];
 }
-
-const styles = StyleSheet.create({ close: { paddingHorizontal: spacing[3], paddingVertical: spacing[1] } });
