@@ -15,6 +15,7 @@ import {
   getOrganisationRoute,
   getPostRoute,
   getPostsCommentsRoute,
+  getImpacterToolsRoute,
   getSupportListCategoryRoute,
   getVerifyEmailRoute,
 } from './routes';
@@ -206,7 +207,7 @@ describe('link handling of any text', () => {
   });
 });
 
-describe('the debug links to an organisation and a cause', () => {
+describe('the debug links to an organisation, a cause and the impacter tools', () => {
   afterEach(() => resetBuildValues());
 
   it.each([
@@ -218,6 +219,7 @@ describe('the debug links to an organisation and a cause', () => {
       `${getAppSchema()}://debug/causes/cause-oceans`,
       { intermediates: [], final: getSupportListCategoryRoute({ categoryId: 'cause-oceans' }) },
     ],
+    ['https://corvena.com/debug/impacter-tools', { intermediates: [], final: getImpacterToolsRoute() }],
     ['https://corvena.com/debug/organisations/org-01', home],
     ['https://corvena.com/debug/organisations/101/more', home],
     ['https://corvena.com/debug/causes', home],
@@ -233,5 +235,6 @@ describe('the debug links to an organisation and a cause', () => {
     setBuildValues({ BUILD_TYPE: buildType, BuildConfiguration: configuration });
     expect(await flowOf('https://corvena.com/debug/organisations/101')).toEqual(home);
     expect(await flowOf('https://corvena.com/debug/causes/cause-oceans')).toEqual(home);
+    expect(await flowOf('https://corvena.com/debug/impacter-tools')).toEqual(home);
   });
 });
