@@ -44,7 +44,9 @@ export const GetStartedGuideModalScreen = lazyScreen(() =>
 export const OnboardingVideo = lazyScreen(() => onboarding().then((area) => area.OnboardingVideo));
 
 export const ActivityFeed = lazyScreen(() => posts().then((area) => area.ActivityFeed));
+export const EditPost = lazyScreen(() => posts().then((area) => area.EditPost));
 export const FullscreenPost = lazyScreen(() => posts().then((area) => area.FullscreenPost));
 export const Home = lazyScreen(() => posts().then((area) => area.Home));
 export const PostCommentsStack = lazyScreen(() => posts().then((area) => area.PostCommentsStack));
+export const PostMenuScreen = lazyScreen(() => posts().then((area) => area.PostMenuScreen));
 export const PostScreen = lazyScreen(() => posts().then((area) => area.PostScreen));
