@@ -1,4 +1,4 @@
-import { act, useEffect, useRef } from 'react';
+import { act, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './types';
@@ -7,7 +7,7 @@ export type * from './types';
 
 /** A drawn fake picker: its latest props, and the reports a test makes it send. */
 export type FakeDatePicker = {
-  props: DatePickerProps;
+  readonly props: DatePickerProps;
   choose(date: Date): void;
   dismiss(): void;
 };
@@ -23,15 +23,18 @@ export const fakeDatePickers = {
 };
 
 export const DatePicker: DatePickerComponent = function DatePicker(props: DatePickerProps) {
-  const picker = useRef<FakeDatePicker>(null);
-  picker.current ??= {
-    props,
-    choose: (date) => act(() => picker.current!.props.onChange({ type: 'set' }, date)),
-    dismiss: () => act(() => picker.current!.props.onChange({ type: 'dismissed' })),
-  };
-  picker.current.props = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
-    const self = picker.current!;
+    const self: FakeDatePicker = {
+      get props() {
+        return latest.current;
+      },
+      choose: (date) => act(() => latest.current.onChange({ type: 'set' }, date)),
+      dismiss: () => act(() => latest.current.onChange({ type: 'dismissed' })),
+    };
     mounted.push(self);
     return () => {
       mounted.splice(mounted.indexOf(self), 1);

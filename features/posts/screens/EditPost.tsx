@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,9 +39,7 @@ export function EditPost({ route, navigation }: EditPostProps) {
   const [form, setForm] = useState<PostForm>();
 
   // Taken once from the cache: an answer that lands while the user edits does not overwrite the edit.
-  useEffect(() => {
-    if (post && !form) setForm(formOf(post));
-  }, [post, form]);
+  if (post && !form) setForm(formOf(post));
 
   const change = <K extends keyof PostForm>(field: K) => (value: PostForm[K]) =>
     setForm((current) => current && { ...current, [field]: value });

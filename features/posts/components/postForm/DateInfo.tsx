@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../ui/tokens/colors';
@@ -18,20 +18,16 @@ const ZONES: { label: string; offset?: number }[] = [
 
 type Pair = { time: string; offset: number };
 
-const EMPTY: Pair[] = ZONES.map(() => ({ time: '', offset: 0 }));
-
 /** The publish time as it reads in the device's zone and in five cities. */
 export function DateInfo({ publishedAt }: { publishedAt?: string }) {
-  const [pairs, setPairs] = useState<Pair[]>(EMPTY);
-
-  useEffect(() => {
-    setPairs(
+  const pairs = useMemo<Pair[]>(
+    () =>
       ZONES.map(({ offset = getDeviceOffsetHours() }) => ({
         time: formatAtUtcOffset(publishedAt ?? '', offset),
         offset,
       })),
-    );
-  }, [publishedAt]);
+    [publishedAt],
+  );
 
   return (
     <View>
