@@ -27,6 +27,7 @@ export function getPublishTimeToSend(publishedAt: string, now: Date = new Date()
   if (!publishedAt) return now.toISOString();
   if (!publishedAt.includes(' ')) return publishedAt;
   const [date, time] = publishedAt.split(/\s+/);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time ?? '')) return publishedAt;
   const local = new Date(`${date}T${time}:00`);
   return Number.isNaN(local.getTime()) ? publishedAt : local.toISOString();
 }
