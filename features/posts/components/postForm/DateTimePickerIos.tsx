@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Animated, Modal, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { DatePicker, type DatePickerChange, type DatePickerMode } from '../../../../platform/datePicker';
 import { colors } from '../../../../ui/tokens/colors';
@@ -10,6 +18,7 @@ const SLIDE_MS = 300;
 // A wheel still turning reports again; touches wait until it has settled.
 const SETTLE_MS = 200;
 const MODULE_LOADED_AT = new Date();
+const keepPress = () => undefined;
 
 export type DateTimePickerIosProps = {
   show: boolean;
@@ -95,30 +104,30 @@ export class DateTimePickerIos extends Component<DateTimePickerIosProps, State> 
           accessibilityLabel="Close the picker"
           onPress={this.onPressCancel}
         >
-          <TouchableHighlight underlayColor={colors.white} style={styles.fill}>
-            <Animated.View
-              style={[styles.panel, { height: animatedHeight }]}
-              pointerEvents={allowPointerEvents ? 'auto' : 'none'}
-            >
-              <View style={styles.buttons}>
-                <TouchableOpacity accessibilityRole="button" onPress={this.onPressCancel} style={styles.button}>
-                  <Typography color={colors.darkGrey}>Cancel</Typography>
-                </TouchableOpacity>
-                <TouchableOpacity accessibilityRole="button" onPress={this.onPressConfirm} style={styles.button}>
-                  <Typography color={colors.green}>Confirm</Typography>
-                </TouchableOpacity>
+          {/* Presses on the panel stay on the panel: only the area around it cancels. */}
+          <TouchableWithoutFeedback onPress={keepPress}>
+            <Animated.View style={[styles.panel, { height: animatedHeight }]}>
+              <View pointerEvents={allowPointerEvents ? 'auto' : 'none'}>
+                <View style={styles.buttons}>
+                  <TouchableOpacity accessibilityRole="button" onPress={this.onPressCancel} style={styles.button}>
+                    <Typography color={colors.darkGrey}>Cancel</Typography>
+                  </TouchableOpacity>
+                  <TouchableOpacity accessibilityRole="button" onPress={this.onPressConfirm} style={styles.button}>
+                    <Typography color={colors.green}>Confirm</Typography>
+                  </TouchableOpacity>
+                </View>
+                <DatePicker
+                  value={date}
+                  mode={mode}
+                  is24Hour
+                  display="default"
+                  timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+                  onChange={this.onDateChange}
+                  accessibilityLabel={mode === 'time' ? 'Publish time' : 'Publish date'}
+                />
               </View>
-              <DatePicker
-                value={date}
-                mode={mode}
-                is24Hour
-                display="default"
-                timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
-                onChange={this.onDateChange}
-                accessibilityLabel={mode === 'time' ? 'Publish time' : 'Publish date'}
-              />
             </Animated.View>
-          </TouchableHighlight>
+          </TouchableWithoutFeedback>
         </TouchableHighlight>
       </Modal>
     );
@@ -127,7 +136,6 @@ export class DateTimePickerIos extends Component<DateTimePickerIosProps, State> 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.transparent, justifyContent: 'flex-end' },
-  fill: { flex: 1, justifyContent: 'flex-end' },
   panel: { backgroundColor: colors.white, width: '100%', overflow: 'hidden' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingHorizontal: 20, paddingTop: 10 },

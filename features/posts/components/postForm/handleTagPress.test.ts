@@ -1,3 +1,4 @@
+import type { PostTag } from '../../types';
 import { handleTagPress } from './handleTagPress';
 
 const A = { id: 1, name: 'A' };
@@ -6,8 +7,8 @@ const C = { id: 3, name: 'C' };
 
 describe('handleTagPress', () => {
   it('toggles tags in press order: A, B, A leaves [B]; C then gives [B, C]', () => {
-    let tags: (typeof A)[] = [];
-    const onTagsChange = (next: (typeof A)[]) => {
+    let tags: PostTag[] = [];
+    const onTagsChange = (next: PostTag[]) => {
       tags = next;
     };
     for (const tag of [A, B, A]) handleTagPress(tag, tags, onTagsChange);
