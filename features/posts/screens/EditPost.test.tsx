@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '../../../app/api/apiUrl';
@@ -10,6 +7,7 @@ import { setupNavigator } from '../../../app/navigation/navigationService';
 import { initialUserState } from '../../../app/store/user/userReducer';
 import { fakeDatePickers } from '../../../platform/datePicker/testing';
 import { makePost } from '../../../test/factories';
+import { stackAboveRoot } from '../../../test/navigation';
 import { createPostsService, ME } from '../../../test/postsService';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { renderWithProviders } from '../../../test/render';
@@ -24,8 +22,6 @@ const TAGS = [
   { id: 6, name: 'Highlight' },
   { id: 7, name: 'Climate' },
 ];
-const Stack = createStackNavigator();
-const Tabs = () => <Text>The tabs</Text>;
 
 function renderEditPost({ admin = false, cached = true }: { admin?: boolean; cached?: boolean } = {}) {
   const queryClient = createTestQueryClient();
@@ -35,15 +31,8 @@ function renderEditPost({ admin = false, cached = true }: { admin?: boolean; cac
     contentTags: { error: null, isError: false, isLoading: false, contentTags: TAGS },
   });
   setupNavigator({ store });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={Tabs} />
-      <Stack.Screen name="EditPost" component={EditPost as ComponentType<object>} />
-    </Stack.Navigator>,
-    { queryClient, store, navigationRef: navigation },
-  );
-  act(() => navigation.navigate('EditPost', { postId: POST_ID }));
+  const TestStack = stackAboveRoot(EditPost as ComponentType<object>, { postId: POST_ID });
+  renderWithProviders(<TestStack />, { queryClient, store });
   return { queryClient, cachedPost: () => queryClient.getQueryData<PostRecord>(POST_KEYS.detailed(POST_ID)) };
 }
 
@@ -74,7 +63,7 @@ describe('EditPost', () => {
 
     fireEvent.changeText(captionField(), 'Saplings along the river');
     save();
-    expect(await screen.findByText('The tabs')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('edit-post')).toBeNull());
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(updates[0]).toEqual({
       caption: 'Saplings along the river',
@@ -103,7 +92,7 @@ describe('EditPost', () => {
     expect(await screen.findByText('We could not load this post.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('The tabs')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('edit-post')).toBeNull());
   });
 
   it('shows administrators the tags to pick and saves the pick', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Icon } from '../../../ui/icons/Icon';
 import BottomSheet from '../../../ui/layout/BottomSheet';
@@ -19,7 +19,9 @@ const trashIcon = <Icon name="trash" size={24} color={colors.redDark} style={{ m
 export function PostMenuScreen({ route, navigation }: PostMenuProps) {
   const { id } = route.params.post;
   const [confirming, setConfirming] = useState(false);
-  const { deletePost, isLoading } = useDeletePost();
+  const { deletePost } = useDeletePost();
+  // Held from the press on, not from the next drawing, so two quick presses still send one deletion.
+  const deleting = useRef(false);
 
   const pressDelete = () => {
     if (!confirming) {
@@ -27,8 +29,17 @@ export function PostMenuScreen({ route, navigation }: PostMenuProps) {
       return;
     }
     // A press while the deletion runs would send it again for a post already on its way out.
-    if (isLoading) return;
-    deletePost({ postId: id }, { onSuccess: () => navigation.goBack() });
+    if (deleting.current) return;
+    deleting.current = true;
+    deletePost(
+      { postId: id },
+      {
+        onSuccess: () => navigation.goBack(),
+        onError: () => {
+          deleting.current = false;
+        },
+      },
+    );
   };
 
   return (
