@@ -183,6 +183,9 @@ describe('the navigators', () => {
     expect(navigators.get(holder)).toEqual(routeNames);
   });
 
+  // The screens that read their params need them to draw at all.
+  const SCREEN_PARAMS: Record<string, object> = { PostMenu: { post: { id: 1 } }, EditPost: { postId: 1 } };
+
   it.each([
     ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
     ['RemoveUserPortfolioItem', { gestureDirection: 'vertical', detachPreviousScreen: false }],
@@ -194,7 +197,7 @@ describe('the navigators', () => {
     ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
   ])('present "%s" over the app as its kind asks', async (name, options) => {
     const { ref, go } = renderRoot();
-    go('App', { screen: name });
+    go('App', { screen: name, params: SCREEN_PARAMS[name] });
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe(name);
     expect(ref.getCurrentOptions()).toMatchObject(options);
@@ -269,7 +272,7 @@ describe('the navigators', () => {
     inMain('SupportListStack', 'Menu');
     await screen.findByTestId('placeholder-Menu');
     inMain('SupportListStack', 'Whistleblowing');
-    await screen.findByTestId('placeholder-Whistleblowing');
+    await screen.findByTestId('whistleblowing-page');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
   });
