@@ -52,7 +52,8 @@ export const getOrganisationRoute = ({ organisationId }: { organisationId: strin
 export const getSupportListCategoryRoute = ({ categoryId }: { categoryId: string }): NavigationRoute =>
   aboveTabRoot(TAB_SCREEN_NAMES.MY_IMPACT, 'Category', { categoryId });
 
-export const getImpacterToolsRoute = (): NavigationRoute => aboveTabRoot(TAB_SCREEN_NAMES.MY_IMPACT, 'ImpacterTools', {});
+export const getImpacterToolsRoute = (): NavigationRoute =>
+  aboveTabRoot(TAB_SCREEN_NAMES.MY_IMPACT, 'ImpacterTools', {});
 
 export const getEmailLinkAuthenticationRoute = ({ link, email }: { link: string; email?: string }): NavigationRoute => [
   'App',

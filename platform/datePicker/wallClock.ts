@@ -2,8 +2,7 @@ import type { DatePickerMode } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-const offsetOf = (value: Date, offsetInMinutes: number | undefined) =>
-  offsetInMinutes ?? -value.getTimezoneOffset();
+const offsetOf = (value: Date, offsetInMinutes: number | undefined) => offsetInMinutes ?? -value.getTimezoneOffset();
 
 /** The field text of an instant in a zone: "yyyy-MM-dd" for a date, "HH:mm" for a time. */
 export function toFieldText(value: Date, mode: DatePickerMode, offsetInMinutes?: number): string {

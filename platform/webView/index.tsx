@@ -19,8 +19,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       onContentProcessDidTerminate={onContentProcessDidTerminate}
       onRenderProcessGone={onContentProcessDidTerminate}
       onNavigationStateChange={
-        onNavigationStateChange &&
-        (({ url, loading, title }) => onNavigationStateChange({ url, loading, title }))
+        onNavigationStateChange && (({ url, loading, title }) => onNavigationStateChange({ url, loading, title }))
       }
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest &&

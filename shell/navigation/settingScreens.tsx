@@ -6,12 +6,7 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
 import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
 import { DismissButton } from '../../features/impacter-tools';
-import {
-  FinancialTransactionPolicy,
-  ImpacterTermsOfUse,
-  ImpacterTools,
-  Whistleblowing,
-} from './featureScreens';
+import { FinancialTransactionPolicy, ImpacterTermsOfUse, ImpacterTools, Whistleblowing } from './featureScreens';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
   ['Menu', 'Settings'],

@@ -41,8 +41,10 @@ export function EditPost({ route, navigation }: EditPostProps) {
   // Taken once from the cache: an answer that lands while the user edits does not overwrite the edit.
   if (post && !form) setForm(formOf(post));
 
-  const change = <K extends keyof PostForm>(field: K) => (value: PostForm[K]) =>
-    setForm((current) => current && { ...current, [field]: value });
+  const change =
+    <K extends keyof PostForm>(field: K) =>
+    (value: PostForm[K]) =>
+      setForm((current) => current && { ...current, [field]: value });
 
   // The back arrow and Save both leave for the tabs, closing the post menu under this screen too.
   const close = () => navigation.popToTop();

@@ -43,6 +43,11 @@ export type PostMetadataFormProps = {
 // Android lays a multi-line field out at its first width only; a second width makes it measure again.
 const WIDTH_SETTLE_MS = 100;
 
+const PICKER_MODES: { mode: DatePickerMode; empty: string }[] = [
+  { mode: 'date', empty: 'Pick a date' },
+  { mode: 'time', empty: 'Pick a time' },
+];
+
 const instantOf = (publishedAt: string | undefined) => {
   const time = Date.parse(publishedAt ?? '');
   return Number.isNaN(time) ? new Date() : new Date(time);
@@ -138,20 +143,16 @@ export function PostMetadataForm({
         {scheduled ? (
           <View style={styles.publishBlock}>
             <View style={styles.pickerButtons}>
-              <SmallButton
-                label={dateLabel || 'Pick a date'}
-                colorContext="onWhite"
-                outline
-                style={styles.pickerButton}
-                onPress={() => openPicker('date')}
-              />
-              <SmallButton
-                label={timeLabel || 'Pick a time'}
-                colorContext="onWhite"
-                outline
-                style={styles.pickerButton}
-                onPress={() => openPicker('time')}
-              />
+              {PICKER_MODES.map(({ mode, empty }) => (
+                <SmallButton
+                  key={mode}
+                  label={(mode === 'date' ? dateLabel : timeLabel) || empty}
+                  colorContext="onWhite"
+                  outline
+                  style={styles.pickerButton}
+                  onPress={() => openPicker(mode)}
+                />
+              ))}
             </View>
             {Platform.OS === 'ios' ? (
               <DateTimePickerIos
