@@ -9,6 +9,7 @@ import { checkImpacterExistance, getNavigationFlowFromLink } from './linkFlows';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
+  getFeedbackRoute,
   getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
@@ -220,6 +221,8 @@ describe('the debug links to an organisation, a cause and the impacter tools', (
       { intermediates: [], final: getSupportListCategoryRoute({ categoryId: 'cause-oceans' }) },
     ],
     ['https://corvena.com/debug/impacter-tools', { intermediates: [], final: getImpacterToolsRoute() }],
+    ['https://corvena.com/debug/feedback', { intermediates: [], final: getFeedbackRoute() }],
+    ['https://corvena.com/debug/feedback/more', home],
     ['https://corvena.com/debug/organisations/org-01', home],
     ['https://corvena.com/debug/organisations/101/more', home],
     ['https://corvena.com/debug/causes', home],
@@ -236,5 +239,6 @@ describe('the debug links to an organisation, a cause and the impacter tools', (
     expect(await flowOf('https://corvena.com/debug/organisations/101')).toEqual(home);
     expect(await flowOf('https://corvena.com/debug/causes/cause-oceans')).toEqual(home);
     expect(await flowOf('https://corvena.com/debug/impacter-tools')).toEqual(home);
+    expect(await flowOf('https://corvena.com/debug/feedback')).toEqual(home);
   });
 });

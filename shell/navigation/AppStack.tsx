@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import {
   EditPost,
   EmailLinkAuthenticationStack,
+  FeedbackModalScreen,
   FullscreenPost,
   FullscreenVideo,
   GetStartedGuideModalScreen,
@@ -70,7 +71,7 @@ export function AppStack() {
           options={defaultBottomSheetOptions}
         />
         <Stack.Screen name="ContinueToDonate" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
-        <Stack.Screen name="FeedbackModal" component={PlaceholderScreen} options={defaultTopSheetOptions} />
+        <Stack.Screen name="FeedbackModal" component={FeedbackModalScreen} options={defaultTopSheetOptions} />
         {paymentMethodScreens(Stack)}
       </Stack.Navigator>
     </ToastMaster>

@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useDispatch } from 'react-redux';
 
 import { PaymentFailureBanner } from '../../features/donations/placeholders/PaymentFailureBanner';
-import { checkFeedbackSegment } from '../../features/feedback/feedbackSlice';
+import { checkFeedbackSegment } from '../../features/feedback';
 import { useCategories } from '../../features/cms';
 import { OnboardingTooltip } from '../../features/onboarding';
 import { TAB_SCREEN_NAMES } from '../../app/common/constants';

@@ -6,7 +6,13 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
 import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
 import { DismissButton } from '../../features/impacter-tools';
-import { FinancialTransactionPolicy, ImpacterTermsOfUse, ImpacterTools, Whistleblowing } from './featureScreens';
+import {
+  FeedbackScreen,
+  FinancialTransactionPolicy,
+  ImpacterTermsOfUse,
+  ImpacterTools,
+  Whistleblowing,
+} from './featureScreens';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
   ['Menu', 'Settings'],
@@ -23,6 +29,7 @@ type ScreenComponent = NonNullable<ComponentProps<StackNavigator['Screen']>['com
 
 // The screens built so far; the others stand in until their areas land.
 const SCREENS: Partial<Record<string, ScreenComponent>> = {
+  Feedback: FeedbackScreen,
   ImpacterTools,
   ImpacterTermsOfUse,
   FinancialTransactionsPolicy: FinancialTransactionPolicy,
@@ -35,7 +42,7 @@ const closeInPlaceOfBack: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Close',
 };
 
-// Stands in for the settings screens the "My impact" tab registers, in their order.
+// The settings screens the "My impact" tab registers, in their order.
 export function settingScreens(Stack: StackNavigator) {
   const [menu, ...rest] = TITLED_SCREENS.map(([name, title]) => (
     <Stack.Screen
