@@ -1,5 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, Switch, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useContentTags } from '../../../cms';
@@ -10,6 +10,7 @@ import RadioButton from '../../../../ui/buttons/RadioButton';
 import SmallButton from '../../../../ui/buttons/SmallButton';
 import { ListLoadingSpinner } from '../../../../ui/feedback/ListLoadingSpinner';
 import Input from '../../../../ui/forms/Input';
+import KeyboardAwareScroll from '../../../../ui/layout/KeyboardAwareScroll';
 import { colors } from '../../../../ui/tokens/colors';
 import { spacing } from '../../../../ui/tokens/spacing';
 import { styleSheets } from '../../../../ui/tokens/styleSheets';
@@ -100,7 +101,7 @@ export function PostMetadataForm({
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll>
       {media && media.length > 0 ? (
         <View style={styles.section}>
           <MediaPlayer
@@ -213,7 +214,7 @@ export function PostMetadataForm({
           ) : null}
         </View>
       ) : null}
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 
