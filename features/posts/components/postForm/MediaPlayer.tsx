@@ -1,6 +1,6 @@
 import { PureComponent, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { Slider } from '@miblanchard/react-native-slider';
 
 import { UntrackedVideo } from '../../../media';
 import type { VideoLoadData, VideoViewHandle } from '../../../../platform/video';
@@ -38,11 +38,10 @@ export class MediaPlayer extends PureComponent<MediaPlayerProps> {
         </Typography>
         <Slider
           value={posterPosition}
-          onValueChange={onPosterPositionChange}
+          onValueChange={(values) => onPosterPositionChange?.(values[0])}
           minimumTrackTintColor={colors.yellow}
           thumbTintColor={colors.yellow}
           maximumTrackTintColor={colors.darkGrey}
-          accessibilityLabel="Poster position"
         />
       </View>
     );
