@@ -12,7 +12,6 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
 // The explore screen, known by its highlighted cause.
 const exploreScreen = (page: Page) => page.getByText('In focus this month');
 
@@ -53,7 +52,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
   await tab('Activity').click();
   await page.getByLabel('Activity feed screen').waitFor();
   await tab('My impact').click();
-  await placeholder(page, 'UserPortfolio').waitFor();
+  await page.getByText('Manage donations').waitFor();
   await journey.screenshot('startup-my-impact');
   await tab('Explore').click();
   await exploreScreen(page).waitFor();
@@ -71,6 +70,21 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
     screens.slice(1).map((data) => data['previous screen']),
     expected.slice(0, -1),
   );
+  // A clean first start, walked through every tab, reported no error.
+  assert.deepEqual(journey.sandbox.reports(), []);
+});
+
+test('an event sent just before a reload still reaches the service', async () => {
+  const { page } = journey;
+  const homeViews = () =>
+    viewScreenEvents().filter((event) => (event.data as Record<string, unknown>)['screen name'] === 'home').length;
+  const before = homeViews();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByLabel('Home screen').waitFor();
+  // Well within the queue's 5 s: only the page's leaving can send it.
+  await page.reload();
+  await waitFor(() => homeViews() > before, 'the "view screen" of Home sent before the reload');
+  await exploreScreen(page).or(page.getByLabel('Home screen')).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });
 
 test('a second start on the same profile goes straight to Explore', async () => {
@@ -90,4 +104,10 @@ test('a second start on the same profile goes straight to Explore', async () => 
   assert.ok(exchangesAllAccepted());
   const anonymous = (await journey.sandbox.identityAccounts()).filter((account) => account.providerIds.length === 0);
   assert.equal(anonymous.length, 1);
+  // The returning start's own events have arrived by now, and no error report came with them.
+  await waitFor(
+    () => journey.sandbox.events().filter((event) => event.name === 'app open').length >= 2,
+    'its app open',
+  );
+  assert.deepEqual(journey.sandbox.reports(), []);
 });

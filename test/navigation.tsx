@@ -2,6 +2,9 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRoute } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { setupNavigator } from '../app/navigation/navigationService';
 
 const Stack = createStackNavigator();
 
@@ -71,4 +74,21 @@ export function stackAboveRoot(
       </Stack.Navigator>
     );
   };
+}
+
+/**
+ * Lets code outside a screen navigate (the REST client opens the login after a 401) and keeps each
+ * navigation action it dispatched.
+ */
+export function recordServiceNavigations(): UnknownAction[] {
+  const navigations: UnknownAction[] = [];
+  setupNavigator({
+    store: {
+      dispatch: ((action: UnknownAction) => {
+        navigations.push(action);
+        return action;
+      }) as never,
+    },
+  });
+  return navigations;
 }

@@ -16,12 +16,12 @@ type Id = string | number;
 type ListAnswer<T = ServerRecord> = PaginatedResult<T>;
 
 // Ids come from links and records: each is encoded, so none can change the path or add parameters.
-const segment = (id: Id) => encodeURIComponent(String(id));
+export const segment = (id: Id) => encodeURIComponent(String(id));
 const repeated = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'repeat' });
 const indexed = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'indices' });
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-const withBody = (method: string, body: unknown): ApiRequestOptions => ({
+export const withBody = (method: string, body: unknown): ApiRequestOptions => ({
   method,
   headers: JSON_HEADERS,
   body: JSON.stringify(body),
@@ -249,7 +249,8 @@ export const getPartnerById = getPartner;
 export const getPartners = (partnerIds: Id[]): Promise<ListAnswer> =>
   fetchFromApi(`partners/v2/partners?${repeated({ id: partnerIds })}`);
 
-export const postEvents = (batch: unknown) => fetchFromApi('events/v2/events/tessaly', withBody('POST', batch));
+export const postEvents = (batch: unknown, { keepalive = false } = {}) =>
+  fetchFromApi('events/v2/events/tessaly', { ...withBody('POST', batch), keepalive });
 
 export const getSettings = (): Promise<ServerRecord> => fetchFromApi('tools/v2/settings?client=mobile');
 

@@ -183,21 +183,31 @@ describe('the navigators', () => {
     expect(navigators.get(holder)).toEqual(routeNames);
   });
 
-  // The screens that read their params need them to draw at all.
-  const SCREEN_PARAMS: Record<string, object> = { PostMenu: { post: { id: 1 } }, EditPost: { postId: 1 } };
-
   it.each([
-    ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
-    ['RemoveUserPortfolioItem', { gestureDirection: 'vertical', detachPreviousScreen: false }],
+    [
+      'PostMenu',
+      { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true },
+      { post: { id: 1 } },
+    ],
+    [
+      'RemoveUserPortfolioItem',
+      { gestureDirection: 'vertical', detachPreviousScreen: false },
+      { itemId: 'cause-oceans', itemType: 'category', eventProperties: {} },
+    ],
     ['ContinueToDonate', { gestureDirection: 'vertical', detachPreviousScreen: false }],
     ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
     ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
     ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
-    ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
+    [
+      'EditPost',
+      { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } },
+      { postId: 1 },
+    ],
     ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
-  ])('present "%s" over the app as its kind asks', async (name, options) => {
+  ])('present "%s" over the app as its kind asks', async (name, options, ...params: [object?]) => {
+    // The params ride as a rest argument: a further named one would be taken for a done callback.
     const { ref, go } = renderRoot();
-    go('App', { screen: name, params: SCREEN_PARAMS[name] });
+    go('App', { screen: name, params: params[0] });
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe(name);
     expect(ref.getCurrentOptions()).toMatchObject(options);
