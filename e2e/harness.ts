@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSandbox, type ArmedFailure, type FailureSpec, type Sandbox } from '../sandbox';
+import { SANDBOX_CONFIG } from '../sandbox/config';
 import { FREE_PORTS } from '../sandbox/testing';
 import { PageChecks, type PageChecksOptions } from './pageChecks';
 
@@ -242,4 +243,17 @@ export async function openPassingOnboarding(page: Page, url: string, arrived: Lo
     else if (await browse.isVisible()) await browse.click();
     else await page.waitForTimeout(250);
   }
+}
+
+/** A first start, through the onboarding video and its login, signed in with a sample account's password. */
+export async function signInFromOnboarding(page: Page, email: string, timeout = 30_000): Promise<void> {
+  await closeOnboardingVideo(page, timeout);
+  await page.getByText('Let’s make an impact!').waitFor({ timeout });
+  await page.getByLabel('Continue with email', { exact: true }).click();
+  await page.getByLabel('EmailInput', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Welcome back!').waitFor({ timeout });
+  await page.getByLabel('PasswordInput', { exact: true }).fill(SANDBOX_CONFIG.samplePassword);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout });
 }

@@ -9,7 +9,7 @@ import type { Recorder } from './recorder';
 export type ServiceContext = { recorder: Recorder; allowedOrigins: string[]; failures: FailureSwitch };
 
 // Query values that are credentials: the request log keeps that they were sent, never what they were.
-const SECRET_QUERY_KEYS = ['access_token', 'oobCode', 'token', 'refresh_token', 'deviceToken'];
+const SECRET_QUERY_KEYS = ['access_token', 'oobCode', 'token', 'refresh_token', 'deviceToken', 'custom-token'];
 
 function redactedQuery(url: URL): string {
   const query = new URLSearchParams(url.search);

@@ -175,6 +175,11 @@ function buildState({ mediaUrl }: StateOptions) {
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
     /** When each address last asked for a sign-in link, for the service's rate limit. */
     emailLinkRequests: new Map<string, number[]>(),
+    /**
+     * The custom tokens the service issued, by token. The identity emulator's tokens are unsigned, so
+     * the web site trusts only these, each once and within an hour.
+     */
+    customTokens: new Map<string, { userId: number; issuedAt: number; used: boolean }>(),
     users,
     comments,
     reactions,

@@ -189,7 +189,7 @@ export type FullscreenVideoParams = {
 
 export type AppStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  EditPost: undefined;
+  EditPost: { postId: Id; handleSheetsDismiss?: () => void };
   LoginModal: LoginContextParams | undefined;
   EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
   PostMenu: { post: { id: Id; [field: string]: unknown } };

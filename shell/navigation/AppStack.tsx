@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import {
+  EditPost,
   EmailLinkAuthenticationStack,
   FeedbackModalScreen,
   FullscreenPost,
@@ -13,6 +14,7 @@ import {
   RemoveUserPortfolioItem,
   UpSell,
   UserPortfolioDescriptionDialog,
+  PostMenuScreen,
 } from './featureScreens';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { colors } from '../../ui/tokens/colors';
@@ -54,10 +56,10 @@ export function AppStack() {
     <ToastMaster>
       <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
         <Stack.Screen name="Main" component={TabNavigator} />
-        <Stack.Screen name="EditPost" component={PlaceholderScreen} />
+        <Stack.Screen name="EditPost" component={EditPost} />
         <Stack.Screen name="LoginModal" component={LoginModalScreen} />
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
-        <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
+        <Stack.Screen name="PostMenu" component={PostMenuScreen} options={defaultBottomSheetOptions} />
         <Stack.Screen name="GetStartedGuideModal" component={GetStartedGuideModalScreen} />
         <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
         <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />

@@ -168,7 +168,7 @@ describe('TabBar in the tab navigator', () => {
     const { ref } = renderTabs();
     await screen.findByTestId('explore-screen');
     act(() => ref.navigate('WebUpload'));
-    expect(await screen.findByTestId('placeholder-WebCreatePost')).toBeOnTheScreen();
+    expect(await screen.findByText('Create posts')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 

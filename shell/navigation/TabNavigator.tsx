@@ -5,11 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import { PaymentFailureBanner } from '../../features/donations/placeholders/PaymentFailureBanner';
 import { checkFeedbackSegment } from '../../features/feedback';
-import {
-  WebFinancialOverview,
-  WebImpacterFaq,
-  WebUpload,
-} from '../../features/impacter-tools/placeholders/webToolStacks';
 import { useCategories } from '../../features/cms';
 import { OnboardingTooltip } from '../../features/onboarding';
 import { TAB_SCREEN_NAMES } from '../../app/common/constants';
@@ -19,6 +14,7 @@ import { DiscoverStack } from './DiscoverStack';
 import { HomeStack } from './HomeStack';
 import { SupportStack } from './SupportStack';
 import { TabBar } from './TabBar';
+import { WebFinancialOverview, WebImpacterFaq, WebUpload } from './featureScreens';
 import type { MainTabParamList } from '../../app/navigation/paramLists';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -4,6 +4,7 @@
 export * from '../../features/auth/routes';
 export * from '../../features/explore/routes';
 export * from '../../features/feedback/routes';
+export * from '../../features/impacter-tools/routes';
 export * from '../../features/impacters/routes';
 export * from '../../features/media/routes';
 export * from '../../features/notifications/routes';

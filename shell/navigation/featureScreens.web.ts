@@ -8,6 +8,7 @@ export * from '../../features/auth/routes';
 
 const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
+const impacterTools = () => import('../../features/impacter-tools/routes');
 const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
 const notifications = () => import('../../features/notifications/routes');
@@ -24,6 +25,15 @@ export const SearchBar = lazyScreen(() => explore().then((area) => area.SearchBa
 
 export const FeedbackModalScreen = lazyScreen(() => feedback().then((area) => area.FeedbackModalScreen));
 export const FeedbackScreen = lazyScreen(() => feedback().then((area) => area.FeedbackScreen));
+export const FinancialTransactionPolicy = lazyScreen(() =>
+  impacterTools().then((area) => area.FinancialTransactionPolicy),
+);
+export const ImpacterTermsOfUse = lazyScreen(() => impacterTools().then((area) => area.ImpacterTermsOfUse));
+export const ImpacterTools = lazyScreen(() => impacterTools().then((area) => area.ImpacterTools));
+export const WebFinancialOverview = lazyScreen(() => impacterTools().then((area) => area.WebFinancialOverview));
+export const WebImpacterFaq = lazyScreen(() => impacterTools().then((area) => area.WebImpacterFaq));
+export const WebUpload = lazyScreen(() => impacterTools().then((area) => area.WebUpload));
+export const Whistleblowing = lazyScreen(() => impacterTools().then((area) => area.Whistleblowing));
 
 export const ExploreAllImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreAllImpactersList));
 export const ExploreShelfImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreShelfImpactersList));
@@ -42,9 +52,11 @@ export const GetStartedGuideModalScreen = lazyScreen(() =>
 export const OnboardingVideo = lazyScreen(() => onboarding().then((area) => area.OnboardingVideo));
 
 export const ActivityFeed = lazyScreen(() => posts().then((area) => area.ActivityFeed));
+export const EditPost = lazyScreen(() => posts().then((area) => area.EditPost));
 export const FullscreenPost = lazyScreen(() => posts().then((area) => area.FullscreenPost));
 export const Home = lazyScreen(() => posts().then((area) => area.Home));
 export const PostCommentsStack = lazyScreen(() => posts().then((area) => area.PostCommentsStack));
+export const PostMenuScreen = lazyScreen(() => posts().then((area) => area.PostMenuScreen));
 export const PostScreen = lazyScreen(() => posts().then((area) => area.PostScreen));
 
 export const ContinueToDonate = lazyScreen(() => support().then((area) => area.ContinueToDonate));

@@ -184,7 +184,11 @@ describe('the navigators', () => {
   });
 
   it.each([
-    ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
+    [
+      'PostMenu',
+      { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true },
+      { post: { id: 1 } },
+    ],
     [
       'RemoveUserPortfolioItem',
       { gestureDirection: 'vertical', detachPreviousScreen: false },
@@ -194,7 +198,11 @@ describe('the navigators', () => {
     ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
     ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
     ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
-    ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
+    [
+      'EditPost',
+      { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } },
+      { postId: 1 },
+    ],
     ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
   ])('present "%s" over the app as its kind asks', async (name, options, ...params: [object?]) => {
     // The params ride as a rest argument: a further named one would be taken for a done callback.
@@ -274,7 +282,7 @@ describe('the navigators', () => {
     inMain('SupportListStack', 'Menu');
     await screen.findByTestId('placeholder-Menu');
     inMain('SupportListStack', 'Whistleblowing');
-    await screen.findByTestId('placeholder-Whistleblowing');
+    await screen.findByTestId('whistleblowing-page');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
   });

@@ -1,15 +1,18 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { FeedbackScreen } from './featureScreens';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { colors } from '../../ui/tokens/colors';
-import { spacing } from '../../ui/tokens/spacing';
 import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
+import { DismissButton } from '../../features/impacter-tools';
+import {
+  FeedbackScreen,
+  FinancialTransactionPolicy,
+  ImpacterTermsOfUse,
+  ImpacterTools,
+  Whistleblowing,
+} from './featureScreens';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
   ['Menu', 'Settings'],
@@ -22,16 +25,20 @@ const TITLED_SCREENS: [name: string, title: string][] = [
   ['ReferralList', 'Referral history'],
 ];
 
+type ScreenComponent = NonNullable<ComponentProps<StackNavigator['Screen']>['component']>;
+
 // The screens built so far; the others stand in until their areas land.
-const SCREENS: Partial<Record<string, ComponentType>> = { Feedback: FeedbackScreen };
+const SCREENS: Partial<Record<string, ScreenComponent>> = {
+  Feedback: FeedbackScreen,
+  ImpacterTools,
+  ImpacterTermsOfUse,
+  FinancialTransactionsPolicy: FinancialTransactionPolicy,
+  Whistleblowing,
+};
 
 // The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
 const closeInPlaceOfBack: StackNavigationOptions = {
-  headerBackImage: () => (
-    <View style={styles.close}>
-      <SvgIcon name="x_ol" color={colors.black} />
-    </View>
-  ),
+  headerBackImage: () => <DismissButton />,
   headerBackAccessibilityLabel: 'Close',
 };
 
@@ -58,5 +65,3 @@ export function settingScreens(Stack: StackNavigator) {
     getNotificationSettingsScreen(Stack),
   ];
 }
-
-const styles = StyleSheet.create({ close: { paddingHorizontal: spacing[3], paddingVertical: spacing[1] } });
