@@ -5,7 +5,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { captureOpenedLinks, openedLinks, signInFromOnboarding, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
-// Only a debug build knows this link; "My impact" will lead an impacter there.
+// An impacter reaches the tools from My impact; later steps come back by this debug-only link, which opens
+// the hub whatever the tab holds.
 const TOOLS_PATH = '/debug/impacter-tools';
 const TOKEN_ROUTE = 'GET /authentication/v2/firebase/custom-token';
 const CMS_ENTRIES = 'GET /contentful/spaces/:space/environments/:environment/entries';
@@ -34,7 +35,9 @@ const tokenRequests = () =>
 
 test('each web tool opens signed in as the impacter, and its close control leads back to the hub', async () => {
   const { page } = journey;
-  await openHub(page);
+  await page.getByRole('tab', { name: 'My impact' }).click();
+  await page.getByText('Impacter tools', { exact: true }).click();
+  await hub(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByText('Public profile', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey.screenshot('impacter-tools-hub');
 
