@@ -6,12 +6,15 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 // stays in the first bundle: its login screen is the first screen.
 export * from '../../features/auth/routes';
 
+const checkout = () => import('../../features/checkout/routes');
 const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
 const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
 const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
+
+export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));

@@ -5,6 +5,7 @@ import {
   ImpacterNavigatorScreen,
   News,
   Organisation,
+  PaymentMethodSelector,
   PostCommentsStack,
   PostScreen,
   SearchBar,
@@ -121,7 +122,7 @@ export function paymentMethodScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="PaymentMethodSelector"
       name="PaymentMethodSelector"
-      component={PlaceholderScreen}
+      component={PaymentMethodSelector}
       options={{ ...defaultBottomSheetOptions, headerShown: false, gestureEnabled: true }}
     />
   );
