@@ -37,7 +37,7 @@ function storedCards(post: { status?: number; body?: unknown } = {}) {
 
 beforeEach(() => {
   resetPaymentSdk();
-  setToken('token');
+  setToken({ token: 'token' });
 });
 afterEach(() => removeAllDeviceEventListeners(DEVICE_EVENTS.paymentMethodChanged));
 
