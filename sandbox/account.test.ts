@@ -61,6 +61,20 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'users/v2/me', token)).body.impacterCount).toBe(1);
   });
 
+  it("spreads a card donor's donation over the list as it changes, so the up-sell has a share", async () => {
+    const token = await passwordToken(sandbox, 'cora@corvena.example');
+    const spread = async () => {
+      const [subscription] = (await api(sandbox, 'accounting/v2/subscriptions?me=true', token)).body.result;
+      const { impacterIds, categoryIds } = subscription.items.find((item: { type: string }) => item.type === 'DEFAULT');
+      return { impacterIds, categoryIds };
+    };
+    expect(await spread()).toEqual({ impacterIds: [3], categoryIds: ['cause-climate'] });
+    await api(sandbox, 'accounting/v2/user-portfolios/', token, send('PUT', { externalImpacterId: 'impacter-04' }));
+    expect(await spread()).toEqual({ impacterIds: [3, 4], categoryIds: ['cause-climate'] });
+    await api(sandbox, 'accounting/v2/user-portfolios/items', token, send('DELETE', { categoryId: 'cause-climate' }));
+    expect(await spread()).toEqual({ impacterIds: [3, 4], categoryIds: [] });
+  });
+
   it('gives the sample supporter its donation, pending charge and past charges', async () => {
     const token = await passwordToken(sandbox, 'ada@corvena.example');
     const subscriptions = (await api(sandbox, 'accounting/v2/subscriptions?me=true', token)).body.result;

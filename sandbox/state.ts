@@ -6,6 +6,7 @@ import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
 import { supporterReactions, withPostTags } from './data/posts';
 import { createDonations } from './data/donations';
+import { spreadOverList } from './data/supportLists';
 import type { SetupIntent, StandInCard } from './paymentTypes';
 import { BUSY_IMPACTER_ID, busyImpacterCrowd, withBusyImpacter } from './data/busyImpacter';
 
@@ -134,9 +135,38 @@ function buildState({ mediaUrl }: StateOptions) {
         currentVersion: 1,
       },
     ],
+    [
+      8020,
+      { id: 70002, items: [{ externalImpacterId: 'impacter-03' }, { categoryId: 'cause-climate' }], currentVersion: 1 },
+    ],
+    [
+      8021,
+      { id: 70003, items: [{ externalImpacterId: 'impacter-05' }, { categoryId: 'cause-health' }], currentVersion: 1 },
+    ],
   ]);
   const uidToId = (uid: string) => users.find((u) => u.identityUid === uid)!.id;
   const { subscriptions, paymentMethods, klarnaMethods } = createDonations(uidToId);
+  // The card donor of the support-list journeys: two items on the list share 30 a month.
+  subscriptions.push({
+    id: 71020,
+    userId: uidToId('uid-cora'),
+    paymentProviderName: 'stripe',
+    status: 'ACTIVE',
+    currencyCode: 'EUR',
+    currency: { code: 'EUR' },
+    createdAt: new Date(Date.UTC(2025, 2, 5, 9)).toISOString(),
+    items: [{ id: 72020, type: 'DEFAULT', totalAmount: 30 }],
+    providerData: {},
+    invoices: [],
+    transactions: [],
+  });
+  for (const [owner, portfolio] of portfolios) {
+    spreadOverList(
+      catalogue.impacters,
+      subscriptions.filter((s) => s.userId === owner),
+      portfolio.items as Rec[],
+    );
+  }
 
   return {
     settings: structuredClone(settings),

@@ -103,6 +103,9 @@ export function createCatalogue(media: MediaUrl) {
     id: cause.id,
     name: cause.name,
     icon: media(`cause-${cause.slug}.webp`),
+    // As the content service writes them: the title in pieces, the picture's address without a scheme.
+    title: [{ type: 'plain', content: cause.name }],
+    image: { file: { url: media(`cause-${cause.slug}.webp`).replace(/^https?:/, '') } },
     tagIds: cause.tagIds,
     impacterIds: impacters.filter((i) => i.categoryId === cause.id).map((i) => i.externalId),
   }));

@@ -192,6 +192,32 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     categories: {},
     country: { code: 'GB', name: 'United Kingdom', defaultCurrencyCode: 'GBP' },
   },
+  // A card donor whose list holds two items: a further add offers the up-sell.
+  {
+    uid: 'uid-cora',
+    userId: 8020,
+    email: 'cora@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Cora',
+    lastName: 'Donner',
+    picture: 28,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+  },
+  // A list without a donation: adds and removals end in the toast.
+  {
+    uid: 'uid-lena',
+    userId: 8021,
+    email: 'lena@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Lena',
+    lastName: 'Lister',
+    picture: 30,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
   {
     uid: 'uid-bot',
     userId: 8090,

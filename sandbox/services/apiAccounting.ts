@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SandboxDeps } from '../context';
 import { badRequest, jsonBody, listOf, notFound, page, readQuery, requireUser, userOf } from '../rest';
 import type { SandboxState, ServiceUser } from '../state';
+import { spreadOverList } from '../data/supportLists';
 import { activateSubscription, createSetupIntent, pendingSetupIntent } from './payments';
 
 type Rec = Record<string, unknown>;
@@ -310,6 +311,9 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
   };
   const sameItem = (a: Rec, b: Rec) => a.externalImpacterId === b.externalImpacterId && a.categoryId === b.categoryId;
 
+  const followSupportList = (state: SandboxState, user: ServiceUser, items: Rec[]) =>
+    spreadOverList(state.impacters, ownSubscriptions(state, user), items);
+
   app.post('/accounting/v2/user-portfolios/', async (c) => {
     const state = getState();
     const user = requireUser(c, state);
@@ -323,6 +327,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     }
     const portfolio = { id: state.nextId++, items, currentVersion: 1 };
     state.portfolios.set(user.id, portfolio);
+    followSupportList(state, user, items);
     return c.json(portfolio, 201);
   });
 
@@ -335,6 +340,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     if (items.some((i) => sameItem(i, item))) return c.json({ code: 409, message: 'Already on the list' }, 409);
     items.push(item);
     portfolio.currentVersion = Number(portfolio.currentVersion) + 1;
+    followSupportList(state, user, items);
     return c.json(portfolio);
   });
 
@@ -348,6 +354,7 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     if (index < 0) return notFound('Support-list item');
     items.splice(index, 1);
     portfolio.currentVersion = Number(portfolio.currentVersion) + 1;
+    followSupportList(state, user, items);
     return c.json(portfolio);
   });
 }

@@ -15,7 +15,8 @@ import { TabNavigator } from './TabNavigator';
 sandboxForEachTest();
 
 const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
-jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({
+jest.mock('../../features/support', () => ({
+  ...jest.requireActual('../../features/support'),
   useUserPortfolioCount: () => portfolio.count,
 }));
 const mockFeedbackCheck = jest.fn();
