@@ -151,7 +151,13 @@ export type EmailLinkAuthenticationStackParamList = {
 };
 
 /** A currency the picker lists: the donations area's record, as far as the route needs to carry it. */
-export type PickerCurrency = { code: string; symbol?: string; name?: string; currencyCode?: string; currencyName?: string };
+export type PickerCurrency = {
+  code: string;
+  symbol?: string;
+  name?: string;
+  currencyCode?: string;
+  currencyName?: string;
+};
 
 /** How an entry point opens "Checkout": why a sign-in is asked for, and where it was opened from. */
 export type CheckoutParams = {
@@ -238,15 +244,9 @@ export type AppStackParamList = {
   UpSell: { stripeSubscription: SubscriptionRecord };
   UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-<<<<<<< HEAD
   Checkout: NavigatorScreenParams<CheckoutStackParamList> | CheckoutParams | undefined;
-  RemoveUserPortfolioItem: undefined;
-  ContinueToDonate: undefined;
-=======
-  Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
   RemoveUserPortfolioItem: RemoveUserPortfolioItemParams;
   ContinueToDonate: SupportEventParams | undefined;
->>>>>>> main
   FeedbackModal: undefined;
   PaymentMethodSelector: undefined;
 };

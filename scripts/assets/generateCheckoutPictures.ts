@@ -52,9 +52,21 @@ const success: Illustration = {
   size: 100,
   durationMs: 1800,
   layers: [
-    { name: 'halo', paths: [{ d: circle(50, 52, 34), fill: '#FFF9C6' }], movement: { kind: 'pulse', from: 0.4, to: 1, delay: 0 } },
-    { name: 'heart', paths: [{ d: HEART, fill: '#FF644E' }], movement: { kind: 'grow', from: 0.9, to: 1.08, originY: 55 } },
-    { name: 'spark-rise', paths: [{ d: circle(50, 20, 2.5), fill: '#FFEB46' }], movement: { kind: 'rise', distance: 12 } },
+    {
+      name: 'halo',
+      paths: [{ d: circle(50, 52, 34), fill: '#FFF9C6' }],
+      movement: { kind: 'pulse', from: 0.4, to: 1, delay: 0 },
+    },
+    {
+      name: 'heart',
+      paths: [{ d: HEART, fill: '#FF644E' }],
+      movement: { kind: 'grow', from: 0.9, to: 1.08, originY: 55 },
+    },
+    {
+      name: 'spark-rise',
+      paths: [{ d: circle(50, 20, 2.5), fill: '#FFEB46' }],
+      movement: { kind: 'rise', distance: 12 },
+    },
     sparkle('spark-left', 16, 30, 2.2, '#FFEB46', 0),
     sparkle('spark-right', 86, 36, 2, '#6890E9', 0.33),
     sparkle('spark-low', 80, 82, 1.8, '#FFEB46', 0.66),

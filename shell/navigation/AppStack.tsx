@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import {
+  CheckoutStack,
   EmailLinkAuthenticationStack,
   FeedbackModalScreen,
   FullscreenPost,
@@ -14,7 +15,6 @@ import {
   UpSell,
   UserPortfolioDescriptionDialog,
 } from './featureScreens';
-import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {

@@ -15,6 +15,7 @@ const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
 
+export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.CheckoutStack));
 export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));

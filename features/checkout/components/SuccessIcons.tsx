@@ -20,11 +20,7 @@ export function Selfie({ width = 16, height = 16, fill = 'none' }: DrawnIconProp
 export function Star({ width = 16, height = 16, fill = 'none' }: DrawnIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 24" testID="star-icon">
-      <Path
-        d="M12.5 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6-5.9-3.3-5.9 3.3 1.3-6.6L3 9.4l6.6-.8z"
-        fill={fill}
-        {...STROKE}
-      />
+      <Path d="M12.5 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6-5.9-3.3-5.9 3.3 1.3-6.6L3 9.4l6.6-.8z" fill={fill} {...STROKE} />
     </Svg>
   );
 }

@@ -30,12 +30,9 @@ const CARD_FORM_THEME: CardFormTheme = {
 
 /** Only iPhones pay through their own sheet; the answer is unknown, and the row hidden, until it comes. */
 function useHasApplePaySupport(): boolean | undefined {
-  const [supported, setSupported] = useState<boolean | undefined>(undefined);
+  const [supported, setSupported] = useState<boolean | undefined>(Platform.OS === 'ios' ? undefined : false);
   useEffect(() => {
-    if (Platform.OS !== 'ios') {
-      setSupported(false);
-      return;
-    }
+    if (Platform.OS !== 'ios') return;
     let live = true;
     paymentSdk.isNativePaySupported().then(
       (answer) => live && setSupported(answer),
