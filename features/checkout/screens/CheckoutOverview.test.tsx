@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emitDeviceEvent, DEVICE_EVENTS } from '../../../app/common/deviceEvents';
 import { paymentSdkTesting, resetPaymentSdk } from '../../../platform/paymentSdk/testing';
-import { openedParams, stackWith } from '../../../test/navigation';
+import { openedParams, recordServiceNavigations, stackWith } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/render';
 import { sandboxForEachTest } from '../../../test/sandboxHandlers';
 import { recordEvents } from '../../../test/signIn';
-import { recordServiceNavigations } from '../../../test/navigation';
 import { CheckoutContext } from '../CheckoutContext';
 import { CheckoutOverview, CREATE_FAILED, DATA_FAILED } from './CheckoutOverview';
 
