@@ -33,7 +33,6 @@ export function CheckoutAmountSelector({ navigation, route }: Props) {
         </Typography>
         <Input
           label="Custom amount"
-          accessibilityLabel="Custom amount"
           value={text}
           onChange={setText}
           keyboardType="number-pad"
