@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
@@ -18,7 +18,6 @@ import BackgroundImage from '../../../ui/images/BackgroundImage';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
-import { fontScale } from '../../../ui/typography/typographyStyles';
 import {
   useCreateStripeSubscription,
   useCurrency,
@@ -55,7 +54,8 @@ export const CREATE_FAILED = 'Oops, something went wrong. Please try another pay
 const window = Dimensions.get('window');
 const HEADER_HEIGHT = window.height * 0.46;
 const CAROUSEL_WIDTH = window.width - 2 * spacing[3];
-const ERROR_BOX_HEIGHT = 2 * spacing[1] + 40 / fontScale;
+// Room for the line of detail text and its margins, in the system's font scale.
+const ERROR_BOX_HEIGHT = 2 * spacing[1] + 40 / PixelRatio.getFontScale();
 const ERROR_BOX_MS = 300;
 
 const AMOUNT_SUGGESTIONS = 'AMOUNT_SUGGESTIONS';
