@@ -69,6 +69,11 @@ async function addCard(page: Page, number: string) {
   const change = button(page, 'Change');
   await ((await change.isVisible()) ? change : page.getByText('Select payment method', { exact: true })).click();
   await page.getByText('Select payment method', { exact: true }).last().waitFor();
+  await typeCard(page, number);
+}
+
+/** Presses the selector's "Card" and types the number into the payment stand-in's form. */
+async function typeCard(page: Page, number: string) {
   await button(page, 'Card').click();
   const form = page.getByLabel('Card form', { exact: true });
   await form.getByLabel('Card number', { exact: true }).fill(number);
@@ -112,12 +117,7 @@ test('a typed amount in another currency, a refused card, then a donation that i
   await addCard(page, '4000 0000 0000 0002');
   await page.getByText('Could not add payment method').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey!.screenshot('checkout-selector-error');
-  await button(page, 'Card').click();
-  const form = page.getByLabel('Card form', { exact: true });
-  await form.getByLabel('Card number', { exact: true }).fill('4242 4242 4242 4242');
-  await form.getByLabel('Expiry', { exact: true }).fill('12/34');
-  await form.getByLabel('CVC', { exact: true }).fill('123');
-  await form.getByText('Add card', { exact: true }).click();
+  await typeCard(page, '4242 4242 4242 4242');
   await page.getByText(/∗∗∗∗ 4242/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
   await button(page, 'Continue').dblclick();

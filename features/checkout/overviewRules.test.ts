@@ -91,9 +91,7 @@ describe('Continue', () => {
     ['creates a new one for a card donor', { selectedIndex: 1, subscription: STRIPE, paymentMethod: CARD }, 'create'],
     ['asks for a payment method without one', { selectedIndex: 1 }, 'choosePaymentMethod'],
   ])('%s', (_, input, step) => {
-    expect(
-      decideContinue({ customAmount: null, subscription: undefined, paymentMethod: null, selectedIndex: 1, ...input }),
-    ).toBe(step);
+    expect(decideContinue({ customAmount: null, subscription: undefined, paymentMethod: null, ...input })).toBe(step);
   });
 });
 
