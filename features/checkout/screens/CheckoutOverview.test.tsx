@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { API_URL } from '../../../app/api/apiUrl';
 
 import { emitDeviceEvent, DEVICE_EVENTS } from '../../../app/common/deviceEvents';
 import { paymentSdkTesting, resetPaymentSdk } from '../../../platform/paymentSdk/testing';
 import { openedParams, recordServiceNavigations, stackWith } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/render';
 import { sandboxForEachTest } from '../../../test/sandboxHandlers';
+import { server } from '../../../test/server';
 import { recordEvents } from '../../../test/signIn';
 import { CheckoutContext } from '../CheckoutContext';
 import { CheckoutOverview, CREATE_FAILED, DATA_FAILED } from './CheckoutOverview';
@@ -152,6 +156,34 @@ describe('CheckoutOverview', () => {
 
     await waitFor(() => expect(front().props.accessibilityLabel).toMatch(/€ monthly$/));
     expect(suggestionRequests().some((request) => request.startsWith('EUR'))).toBe(true);
+  });
+
+  it('applies nothing of a suggestions answer whose currency has since changed', async () => {
+    await openOverview(NEO);
+    let release!: () => void;
+    let answered = false;
+    server.use(
+      http.get(`${API_URL}/accounting/v2/amount-suggestions/EUR`, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        answered = true;
+        return HttpResponse.json({ result: [{ amount: 70 }, { amount: 80, default: true }] });
+      }),
+    );
+    const pick = async (code: string, symbol: string) => {
+      fireEvent.press(screen.getByLabelText(/^Currency /, hidden));
+      await screen.findByTestId('opened-CurrencyPicker', hidden);
+      act(() => emitDeviceEvent(DEVICE_EVENTS.currencyChanged, { code, symbol }));
+    };
+    await pick('EUR', '€');
+    await waitFor(() => expect(release).toBeDefined());
+    await pick('USD', '$');
+    await waitFor(() => expect(front().props.accessibilityLabel).toBe('Give 25 $ monthly'));
+
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => {});
+    expect(front().props.accessibilityLabel).toBe('Give 25 $ monthly');
+    expect(screen.queryByLabelText('Give 80 € monthly', hidden)).toBeNull();
   });
 
   it.each([
