@@ -150,13 +150,49 @@ export type EmailLinkAuthenticationStackParamList = {
   ErrorBottomSheet: { email?: string; state: 'NO_LINK' | 'EXPIRED' | 'TOO_MANY_REQUESTS' | 'SEND_FAILED' };
 };
 
+/** A currency the picker lists: the donations area's record, as far as the route needs to carry it. */
+export type PickerCurrency = {
+  code: string;
+  symbol?: string;
+  name?: string;
+  currencyCode?: string;
+  currencyName?: string;
+};
+
+/** How an entry point opens "Checkout": why a sign-in is asked for, and where it was opened from. */
+export type CheckoutParams = {
+  loginContext?: { id: string };
+  /** "donation cta button", "start monthly donation", "start a monthly donation CTA" or "change amount". */
+  initiator?: string;
+  /** The donation being changed. */
+  subscriptionId?: number;
+  /** "donation sources" when opened from the donation sources list; no route of the stack. */
+  screen?: string;
+};
+
+/** What "CheckoutSuccess" is given, and sends as the success event's properties: these exact keys. */
+export type CheckoutSuccessParams = {
+  'currency code': string | undefined;
+  'flow type': 'first payment' | 'update payment';
+  'payment flow id': string | null;
+  'payment provider': string;
+  'support type': 'monthly';
+  amount: number | string;
+  wallet?: string;
+};
+
 export type CheckoutStackParamList = {
-  CheckoutOverview: undefined;
+  CheckoutOverview: { bodyText?: string; imageSource?: number } | undefined;
   CheckoutLogin: undefined;
-  CheckoutAmountSelector: undefined;
+  CheckoutAmountSelector: {
+    currencySymbol: string;
+    minimumAmount: number;
+    customAmount: string | null;
+    currencyCode: string;
+  };
   CheckoutDonationBreakdown: undefined;
-  CurrencyPicker: undefined;
-  CheckoutSuccess: undefined;
+  CurrencyPicker: { currencies: PickerCurrency[]; currencyCode: string };
+  CheckoutSuccess: CheckoutSuccessParams;
 };
 
 /** The analytics properties of the support button that opened a support-list sheet. */
@@ -208,7 +244,7 @@ export type AppStackParamList = {
   UpSell: { stripeSubscription: SubscriptionRecord };
   UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | CheckoutParams | undefined;
   RemoveUserPortfolioItem: RemoveUserPortfolioItemParams;
   ContinueToDonate: SupportEventParams | undefined;
   FeedbackModal: undefined;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import {
+  CheckoutStack,
   EditPost,
   EmailLinkAuthenticationStack,
   FeedbackModalScreen,
@@ -16,7 +17,6 @@ import {
   UserPortfolioDescriptionDialog,
   PostMenuScreen,
 } from './featureScreens';
-import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {

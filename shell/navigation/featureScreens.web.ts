@@ -6,6 +6,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 // stays in the first bundle: its login screen is the first screen.
 export * from '../../features/auth/routes';
 
+const checkout = () => import('../../features/checkout/routes');
 const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
 const impacterTools = () => import('../../features/impacter-tools/routes');
@@ -15,6 +16,9 @@ const notifications = () => import('../../features/notifications/routes');
 const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
+
+export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.CheckoutStack));
+export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));

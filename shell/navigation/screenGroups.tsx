@@ -7,6 +7,7 @@ import {
   NotificationCenter,
   NotificationSettings,
   Organisation,
+  PaymentMethodSelector,
   PostCommentsStack,
   PostScreen,
   SearchBar,
@@ -123,7 +124,7 @@ export function paymentMethodScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="PaymentMethodSelector"
       name="PaymentMethodSelector"
-      component={PlaceholderScreen}
+      component={PaymentMethodSelector}
       options={{ ...defaultBottomSheetOptions, headerShown: false, gestureEnabled: true }}
     />
   );
