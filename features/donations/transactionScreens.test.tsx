@@ -301,12 +301,8 @@ describe('the transactions screen', () => {
   });
 
   it('takes a signed-out answer as a failed load, never as empty lists', async () => {
-    await sandbox.signIn(NEO);
     sandbox.fail('GET /accounting/v2/invoices', { status: 401 });
-    renderWithProviders(<Transactions {...({ navigation: { navigate: jest.fn() } } as never)} />, {
-      withNavigation: true,
-      queryClient: createTestQueryClient(),
-    });
+    await openTransactions(NEO);
     expect(await screen.findByText("Couldn't get data needed")).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
   });
@@ -326,10 +322,8 @@ describe('the transactions screen', () => {
 describe('the details screen', () => {
   it('draws nothing for a record without a status look', () => {
     const params = { config: {} } as TransactionData;
-    const { toJSON } = renderWithProviders(
-      <TransactionDetails {...({ route: { params }, navigation: {} } as never)} />,
-      { withNavigation: true },
-    );
+    const props = { route: { params }, navigation: {} } as unknown as Parameters<typeof TransactionDetails>[0];
+    const { toJSON } = renderWithProviders(<TransactionDetails {...props} />, { withNavigation: true });
     expect(toJSON()).toBeNull();
   });
 });
