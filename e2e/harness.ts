@@ -173,3 +173,15 @@ export async function openPassingOnboarding(page: Page, url: string, arrived: Lo
     else await page.waitForTimeout(250);
   }
 }
+
+/** A first start that signs in with a sample password account from the onboarding's login. */
+export async function signInWithPassword(page: Page, email: string, password: string, timeout = 60_000) {
+  await closeOnboardingVideo(page, timeout);
+  await page.getByLabel('Continue with email', { exact: true }).click({ timeout });
+  await page.getByLabel('EmailInput', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Welcome back!').waitFor({ timeout });
+  await page.getByLabel('PasswordInput', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'My impact' }).waitFor({ timeout });
+}
