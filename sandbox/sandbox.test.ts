@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type Sandbox } from './index';
-import { FREE_PORTS } from './testing';
+import { exchange, FREE_PORTS, identity, postJson, startTestSandbox } from './testing';
 
 describe('sandbox shell', () => {
   let sandbox: Sandbox;
@@ -110,5 +110,25 @@ describe('sandbox shell', () => {
   it('never serves a file outside the export', async () => {
     const response = await fetch(`${sandbox.urls.app}/..%2F..%2Fetc%2Fpasswd`);
     expect(await response.text()).not.toContain('root:');
+  });
+});
+
+describe('two sandboxes in one process', () => {
+  // The start-up bench serves two apps side by side: each sandbox checks its tokens with its own emulator.
+  it("each exchanges its own identity's tokens and mails its own links", async () => {
+    const sandboxes = await Promise.all([startTestSandbox(), startTestSandbox()]);
+    try {
+      for (const sandbox of sandboxes) {
+        const signUp = await identity(sandbox, 'accounts:signUp', { returnSecureToken: true });
+        expect((await exchange(sandbox, signUp.body.idToken)).status).toBe(200);
+        const reset = await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, {
+          email: 'ada@corvena.example',
+        });
+        expect(reset.status).toBe(204);
+        expect(await sandbox.mailbox('ada@corvena.example')).toHaveLength(1);
+      }
+    } finally {
+      await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
+    }
   });
 });
