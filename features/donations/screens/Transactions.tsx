@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMyPendingInvoices, getMyTransactions } from '../../../app/api/endpoints';
@@ -96,10 +96,7 @@ export function Transactions({ navigation }: Props) {
           </View>
         ) : null}
         {pending && pending.length > 0 ? (
-          <View accessibilityLabel="Upcoming transactions" style={styles.section}>
-            <Typography variant="preamble" style={styles.sectionHeading}>
-              Upcoming
-            </Typography>
+          <Section label="Upcoming transactions" heading="Upcoming">
             {pending.filter(isListedAsUpcoming).map((invoice) => {
               const data = getDataFromInvoice(invoice);
               return (
@@ -114,23 +111,31 @@ export function Transactions({ navigation }: Props) {
                 </View>
               );
             })}
-          </View>
+          </Section>
         ) : null}
         {transactions && transactions.length > 0 ? (
-          <View accessibilityLabel="Previous transactions" style={styles.section}>
-            <Typography variant="preamble" style={styles.sectionHeading}>
-              Previous
-            </Typography>
+          <Section label="Previous transactions" heading="Previous">
             <View accessibilityLabel="Historical transactions" accessibilityRole="list">
               {transactions.map((transaction, index) => {
                 const data = getDataFromTransaction(transaction);
                 return <TransactionRow key={index} data={data} onPress={() => open(data)} />;
               })}
             </View>
-          </View>
+          </Section>
         ) : null}
       </ScrollView>
       <FullScreenSpinner show={busy} />
+    </View>
+  );
+}
+
+function Section({ label, heading, children }: { label: string; heading: string; children: ReactNode }) {
+  return (
+    <View accessibilityLabel={label} style={styles.section}>
+      <Typography variant="preamble" style={styles.sectionHeading}>
+        {heading}
+      </Typography>
+      {children}
     </View>
   );
 }
