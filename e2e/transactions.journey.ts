@@ -49,6 +49,10 @@ test('a Klarna donor sees the missing payment in orange and is offered a card', 
     .getByText(/missing a valid payment method/)
     .waitFor();
   await journey!.screenshot('transaction-details-missing-payment');
+  await details(page).getByText('Add card', { exact: true }).click();
+  await page.getByTestId('placeholder-PaymentMethodSelector').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // The details left the stack before the selector opened.
+  assert.equal(await page.getByLabel('Transaction details', { exact: true }).count(), 0);
 });
 
 test('a partner donor sees the pending note, the gift and the changed allocation', async () => {
