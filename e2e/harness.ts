@@ -245,15 +245,20 @@ export async function openPassingOnboarding(page: Page, url: string, arrived: Lo
   }
 }
 
-/** A first start, through the onboarding video and its login, signed in with a sample account's password. */
-export async function signInFromOnboarding(page: Page, email: string, timeout = 30_000): Promise<void> {
+/** A first start that signs in with a sample password account from the onboarding's login. */
+export async function signInWithPassword(page: Page, email: string, password: string, timeout = 60_000) {
   await closeOnboardingVideo(page, timeout);
   await page.getByText('Let’s make an impact!').waitFor({ timeout });
-  await page.getByLabel('Continue with email', { exact: true }).click();
+  await page.getByLabel('Continue with email', { exact: true }).click({ timeout });
   await page.getByLabel('EmailInput', { exact: true }).fill(email);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('Welcome back!').waitFor({ timeout });
-  await page.getByLabel('PasswordInput', { exact: true }).fill(SANDBOX_CONFIG.samplePassword);
+  await page.getByLabel('PasswordInput', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout });
+  await page.getByRole('tab', { name: 'My impact' }).waitFor({ timeout });
+}
+
+/** The same, with the sample accounts' shared password. */
+export function signInFromOnboarding(page: Page, email: string, timeout = 30_000): Promise<void> {
+  return signInWithPassword(page, email, SANDBOX_CONFIG.samplePassword, timeout);
 }

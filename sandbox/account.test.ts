@@ -87,7 +87,7 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'accounting/v2/invoices?me=true&pending=true', token)).body.result).toEqual([
       expect.objectContaining({ status: 'UPCOMING', subscriptionId: subscriptions[0].id }),
     ]);
-    expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(3);
+    expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(5);
 
     const path = `accounting/v2/subscriptions/${subscriptions[0].id}`;
     const itemId = subscriptions[0].items[0].id;

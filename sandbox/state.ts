@@ -145,7 +145,7 @@ function buildState({ mediaUrl }: StateOptions) {
     ],
   ]);
   const uidToId = (uid: string) => users.find((u) => u.identityUid === uid)!.id;
-  const { subscriptions, paymentMethods, klarnaMethods } = createDonations(uidToId);
+  const { subscriptions, paymentMethods, klarnaMethods, transactions } = createDonations(uidToId);
   // The card donor of the support-list journeys: two items on the list share 30 a month.
   subscriptions.push({
     id: 71020,
@@ -188,6 +188,8 @@ function buildState({ mediaUrl }: StateOptions) {
     subscriptions,
     paymentMethods,
     klarnaMethods,
+    /** Settled payments filed under their payer rather than a subscription, each with its `userId`. */
+    transactions,
     /** The payment stand-in's cards by method id: what each does, never its number or CVC. */
     standInCards: new Map<string, StandInCard>(),
     /** Setup intents by id, each waiting for the card holder or settled. */

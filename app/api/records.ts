@@ -88,3 +88,56 @@ export type UserPortfolioItemRecord = { externalImpacterId?: string; categoryId?
 
 /** The user's support list; the service answers a list of them, of which the first is the user's. */
 export type UserPortfolioRecord = { items?: UserPortfolioItemRecord[]; currentVersion?: unknown };
+
+/** How one charge status looks: colour names and icon names of the design system, and its texts. */
+export type StatusConfig = {
+  name: string;
+  color: string;
+  icon: string;
+  bgColor: string;
+  iconColor: string;
+  text: string;
+  errorText?: string;
+};
+
+/** What one charge went to: an impacter (API id), a cause, or neither for a project donation. */
+export type TransactionProject = {
+  impacterId?: string | number;
+  categoryId?: string | number;
+  amount?: number;
+  projectCurrencyCode?: string;
+  amountInProjectCurrency?: number;
+};
+
+export type TransactionAffiliate = { id: string | number; resourceType?: string; title?: string };
+
+/** The payment method of a charge, as its provider data gives it, with the provider's name. */
+export type TransactionPaymentMethod = {
+  type?: string;
+  card?: { brand?: string; last4?: string; month?: number; year?: number; wallet?: { type: string } };
+  directDebit?: { brand?: string; maskedNumber?: string };
+  provider?: string;
+  [field: string]: unknown;
+};
+
+/**
+ * One pending invoice or past transaction as the details screen shows it; the route's params carry it
+ * whole, so it is declared in the core.
+ */
+export type TransactionData = {
+  currencyCode?: string;
+  items: { id?: string | number; projects?: TransactionProject[]; affiliates?: TransactionAffiliate[] }[];
+  created?: string;
+  config: StatusConfig;
+  amountTotal?: number;
+  title: string;
+  subTitle?: string;
+  paymentMethod: TransactionPaymentMethod;
+  paymentProviderName?: string;
+  subscriptionId?: number;
+  partnerName?: string;
+  requiresPartnerConfirmation?: boolean;
+  status?: string;
+  editedBy?: unknown;
+  description?: string;
+};

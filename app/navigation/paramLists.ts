@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ImpacterRecord, SubscriptionRecord, UserSummary, VideoRecord } from '../api/records';
+import type { ImpacterRecord, SubscriptionRecord, TransactionData, UserSummary, VideoRecord } from '../api/records';
 import type { TAB_SCREEN_NAMES } from '../common/constants';
 import type { UserPortfolioItemType } from '../common/enums';
 
@@ -115,7 +115,7 @@ export type SupportStackParamList = TabStackScreens &
   SettingScreensParamList & {
     UserPortfolio: undefined;
     Transactions: undefined;
-    TransactionDetails: undefined;
+    TransactionDetails: TransactionData;
     DonationSources: undefined;
     DonationSource: undefined;
     Category: CategoryParams;

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
-import { Category, UserPortfolio } from './featureScreens';
+import { Category, TransactionDetails, Transactions, UserPortfolio } from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -21,10 +21,10 @@ export function SupportStack() {
         component={UserPortfolio}
         options={rootScreenOptions({ hasNotificationBell: true })}
       />
-      <Stack.Screen name="Transactions" component={PlaceholderScreen} options={getDefaultHeaderOptions()} />
+      <Stack.Screen name="Transactions" component={Transactions} options={getDefaultHeaderOptions()} />
       <Stack.Screen
         name="TransactionDetails"
-        component={PlaceholderScreen}
+        component={TransactionDetails}
         options={getDefaultHeaderOptions('Transaction details')}
       />
       <Stack.Screen name="DonationSources" component={PlaceholderScreen} options={getDefaultHeaderOptions()} />

@@ -3,6 +3,7 @@
 // (featureScreens.web.ts, which must give the same names).
 export * from '../../features/auth/routes';
 export * from '../../features/checkout/routes';
+export * from '../../features/donations/routes';
 export * from '../../features/explore/routes';
 export * from '../../features/feedback/routes';
 export * from '../../features/impacter-tools/routes';

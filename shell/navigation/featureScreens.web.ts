@@ -7,6 +7,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 export * from '../../features/auth/routes';
 
 const checkout = () => import('../../features/checkout/routes');
+const donations = () => import('../../features/donations/routes');
 const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
 const impacterTools = () => import('../../features/impacter-tools/routes');
@@ -19,6 +20,9 @@ const support = () => import('../../features/support/routes');
 
 export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.CheckoutStack));
 export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
+
+export const TransactionDetails = lazyScreen(() => donations().then((area) => area.TransactionDetails));
+export const Transactions = lazyScreen(() => donations().then((area) => area.Transactions));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));

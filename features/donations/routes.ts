@@ -1,0 +1,3 @@
+// The area's screens, for the shell.
+export { TransactionDetails } from './screens/TransactionDetails';
+export { Transactions } from './screens/Transactions';
