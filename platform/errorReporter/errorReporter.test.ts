@@ -72,6 +72,18 @@ it('redacts codes and addresses in links the messages quote without a scheme', a
   expect(sent).toContain('oobCode=REDACTED&lang=en');
 });
 
+it('redacts an address a message quotes in a path, and a code whose value opens with a quote', async () => {
+  const reports = receiveReports();
+  errorReporter.captureMessage('ImpacterLinkRegex failure. Invalid link: /impacters/a.person%40example.org');
+  errorReporter.captureMessage('ImpacterLinkRegex failure. Invalid link: /impacters/a.person@example.org');
+  errorReporter.addBreadcrumb({ message: 'opened /x?oobCode=%22CODE2%22' });
+  errorReporter.captureMessage('with a breadcrumb');
+  await waitFor(() => expect(reports).toHaveLength(3));
+  const sent = JSON.stringify(reports);
+  expect(sent).not.toMatch(/a\.person|CODE2/);
+  expect(sent).toContain('Invalid link: /impacters/REDACTED');
+});
+
 it('drops what the set-up filter refuses, and survives a reporting service that is down', async () => {
   const reports = receiveReports();
   errorReporter.init({
