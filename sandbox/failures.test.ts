@@ -1,6 +1,6 @@
 import { parseRoute, routeMatches } from './failures';
 import type { Sandbox } from './index';
-import { anonymousToken, api, postJson, startTestSandbox, testApi } from './testing';
+import { anonymousToken, api, startTestSandbox, testApi } from './testing';
 
 describe('route names of the failure switch', () => {
   it.each([
