@@ -45,8 +45,11 @@ export type Journey = {
   sandbox: Sandbox;
   context: BrowserContext;
   page: Page;
-  /** A new browser window on the same profile, as a user restarting the app. */
-  restart(): Promise<Page>;
+  /**
+   * A new browser window on the same profile, as a user restarting the app; `beforeOpen` runs on the
+   * new window's context before the app's address is opened (to route its requests, say).
+   */
+  restart(options?: { beforeOpen?: (context: BrowserContext) => Promise<void> }): Promise<Page>;
   screenshot(name: string): Promise<string>;
   /**
    * Make the next requests to a route of the running sandbox fail, to show a screen's error state:
@@ -78,9 +81,10 @@ export async function startJourney({ distDir = 'dist' } = {}): Promise<Journey> 
     get page() {
       return page;
     },
-    async restart() {
+    async restart({ beforeOpen } = {}) {
       await context.close();
       context = await launch();
+      await beforeOpen?.(context);
       page = context.pages()[0] ?? (await context.newPage());
       await page.goto(sandbox.urls.app);
       return page;

@@ -123,7 +123,9 @@ describe('the failure switch', () => {
 
   describe('over the test API', () => {
     it('arms, lists and clears failures', async () => {
-      const armed = await testApi(sandbox, 'failures', { body: { route: 'GET /tools/v2/settings', status: 500, times: 3 } });
+      const armed = await testApi(sandbox, 'failures', {
+        body: { route: 'GET /tools/v2/settings', status: 500, times: 3 },
+      });
       expect(armed.status).toBe(201);
       expect(armed.body.failure).toEqual(
         expect.objectContaining({ route: 'GET /tools/v2/settings', times: 3, hits: 0, remaining: 3 }),

@@ -248,7 +248,9 @@ describe('redactUrl', () => {
     };
     const placed = fc.oneof(
       fc.tuple(codeName, opening, code).map(([name, open, secret]) => ({ piece: `${name}=${open}${secret}`, secret })),
-      fc.tuple(emailName, opening, address).map(([name, open, secret]) => ({ piece: `${name}=${open}${secret}`, secret })),
+      fc
+        .tuple(emailName, opening, address)
+        .map(([name, open, secret]) => ({ piece: `${name}=${open}${secret}`, secret })),
       fc.tuple(opening, address).map(([open, secret]) => ({ piece: `utm_source=${open}${secret}`, secret })),
     );
     const link = fc
