@@ -22,6 +22,7 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 import type { AppStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -47,7 +48,7 @@ const cancelDonationOptions: StackNavigationOptions = {
 export function AppStack() {
   return (
     <ToastMaster>
-      <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName="Main" screenOptions={appStackOptions}>
         <Stack.Screen name="Main" component={TabNavigator} />
         <Stack.Screen name="EditPost" component={PlaceholderScreen} />
         <Stack.Screen name="LoginModal" component={LoginModalScreen} />

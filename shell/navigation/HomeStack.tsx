@@ -7,13 +7,17 @@ import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../..
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
 import type { HomeStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.HOME);
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}
+    >
       <Stack.Screen name="Home" component={Home} options={rootScreenOptions({ hasNotificationBell: true })} />
       <Stack.Screen name="Feedback" component={PlaceholderScreen} options={getDefaultHeaderOptions('Give feedback')} />
       {notificationScreen(Stack)}

@@ -20,6 +20,7 @@ import { HomeStack } from './HomeStack';
 import { SupportStack } from './SupportStack';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -38,6 +39,7 @@ export function TabNavigator() {
     <View style={styles.container}>
       <PaymentFailureBanner />
       <Tab.Navigator
+        screenLayout={screenLayout}
         initialRouteName={TAB_SCREEN_NAMES.EXPLORE}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <TabBar {...props} />}
