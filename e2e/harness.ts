@@ -133,6 +133,10 @@ export async function closeOnboardingVideo(page: Page, timeout = 30_000): Promis
   await close.click();
 }
 
+/** The service's anonymous accounts: each is made by the token exchange of a new identity. */
+export const anonymousAccounts = (sandbox: Sandbox) =>
+  sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
+
 /** Polls what the sandbox recorded (events, requests) until `read` answers, and gives that answer. */
 export async function waitFor<T>(read: () => T | undefined | false, what: string, timeoutMs = 20_000): Promise<T> {
   const until = Date.now() + timeoutMs;

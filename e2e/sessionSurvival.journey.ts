@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { anonymousAccounts, closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 // A returning start whose identity lookup or profile meets a bad answer keeps the sign-in: the start
 // shows its error when it cannot confirm the user, and "Try again" goes on as the same user. The
@@ -16,8 +16,6 @@ before(async () => {
   journey = await startJourney();
 });
 after(() => journey?.close());
-
-const anonymousAccounts = () => journey.sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
 type Answer = { status: number; contentType: string; body: string };
 const json = (status: number, body: unknown): Answer => ({
@@ -48,14 +46,14 @@ async function assertSameAccount(what: string) {
   const { page } = journey;
   await page.getByTestId('explore-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await page.getByLabel('Onboarding video', { exact: true }).count(), 0, `${what}: no onboarding again`);
-  assert.equal(anonymousAccounts(), 1, `${what}: no new anonymous account`);
+  assert.equal(anonymousAccounts(journey.sandbox), 1, `${what}: no new anonymous account`);
 }
 
 test('a first start makes the anonymous account the later starts come back to', async () => {
   await closeOnboardingVideo(journey.page, SCREEN_TIMEOUT_MS);
   await journey.page.getByText('Explore the app first').click();
   await journey.page.getByTestId('explore-screen').waitFor();
-  assert.equal(anonymousAccounts(), 1);
+  assert.equal(anonymousAccounts(journey.sandbox), 1);
 });
 
 const cases: [string, string, string, Answer][] = [

@@ -42,6 +42,23 @@ describe('isSensitiveKey', () => {
   });
 });
 
+/** What a reader could make of the text, at every level of decoding, with "+" as itself and as a blank. */
+function readings(text: string): string[] {
+  const found = [text];
+  for (const plus of ['+', ' ']) {
+    let current = text;
+    for (let level = 0; level < 10; level += 1) {
+      try {
+        current = decodeURIComponent(current.replace(/\+/g, plus));
+      } catch {
+        break;
+      }
+      found.push(current);
+    }
+  }
+  return found;
+}
+
 describe('redactUrl', () => {
   it.each([
     [
@@ -159,19 +176,6 @@ describe('redactUrl', () => {
       ),
     })).link;
 
-    // What a reader could make of the text, at every level of decoding.
-    const readings = (text: string) => {
-      const found = [text];
-      for (let level = 0; level < 10; level += 1) {
-        try {
-          found.push(decodeURIComponent(found[found.length - 1].replace(/\+/g, ' ')));
-        } catch {
-          break;
-        }
-      }
-      return found;
-    };
-
     fc.assert(
       fc.property(link, ({ text, secrets }) => {
         const copies = [redactUrl(text), String(withoutSensitive({ link: text }).link)];
@@ -280,17 +284,6 @@ describe('redactUrl', () => {
         return { text, secret };
       });
 
-    const readings = (text: string) => {
-      const found = [text];
-      for (let level = 0; level < 8; level += 1) {
-        try {
-          found.push(decodeURIComponent(found[found.length - 1]));
-        } catch {
-          break;
-        }
-      }
-      return found;
-    };
     fc.assert(
       fc.property(link, ({ text, secret }) => {
         const copies = [redactUrl(text), String(withoutSensitive({ link: text }).link)];
