@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
 import { errorReporter } from './index.web';
+import { redactText } from './reporter';
 
 const ID_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 
@@ -106,4 +107,31 @@ it('drops what the set-up filter refuses, and survives a reporting service that 
   );
   expect(() => errorReporter.captureException(new Error('still fine'))).not.toThrow();
   await waitFor(() => expect(refused).toBe(1));
+});
+
+describe('redactText', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
+
+  it.each([
+    [`token ${JWT} sent`, 'token REDACTED sent'],
+    [`x${JWT}.more`, 'xREDACTED.more'],
+    [`${JWT}eyJ.a.`, 'REDACTED.a.'],
+    ['eyJ.a.b and eyJa..b', 'eyJ.a.b and eyJa..b'],
+    ['Authorization: Bearer abc.def', 'Authorization: Bearer REDACTED'],
+  ])('%s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('takes time in proportion to the length of a text', () => {
+    for (const text of [
+      'eyJ'.repeat(70_000),
+      `${'eyJa.'.repeat(40_000)}`,
+      'a'.repeat(200_000),
+      'x?' + 'a='.repeat(100_000),
+    ]) {
+      const started = Date.now();
+      redactText(text);
+      expect(Date.now() - started).toBeLessThan(1000);
+    }
+  });
 });

@@ -66,6 +66,7 @@ const MAX_DECODING_DEPTH = 8;
 
 /** The text with every level of percent-encoding (and "+" blanks) undone, as far as it decodes. */
 function fullyDecoded(text: string): string {
+  if (!text.includes('%') && !text.includes('+')) return text;
   let current = text;
   for (let depth = 0; depth < MAX_DECODING_DEPTH; depth += 1) {
     let next: string;
