@@ -6,7 +6,7 @@ import { setToken } from '../../app/api/token';
 import { errorReporter } from '../../platform/errorReporter';
 import { makePost } from '../../test/factories';
 import { server } from '../../test/server';
-import { fetchPost, fetchPostsV2 } from './api';
+import { fetchPost, fetchPostsV2, getPostComments } from './api';
 
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/testing'));
 
@@ -52,5 +52,16 @@ describe('reading posts', () => {
     expect(page.result.map((post) => post.id)).toEqual([1, 2]);
     expect(captureMessage).toHaveBeenCalledTimes(1);
     expect(captureMessage.mock.calls[0][0]).toMatch(/9 of 11 post records/);
+  });
+
+  it('leaves out the comments that are not of their shape', async () => {
+    const good = { id: 3, userId: 7, text: 'Well done', createdAt: '2027-01-01T10:00:00Z' };
+    server.use(
+      http.get(`${API_URL}/content/v2/comments/`, () =>
+        HttpResponse.json({ result: [null, { id: 1, userId: 7, text: { html: 'x' } }, { id: 2, text: 5 }, good] }),
+      ),
+    );
+    expect(await getPostComments(1)).toEqual({ result: [good] });
+    expect(captureMessage).toHaveBeenCalledTimes(1);
   });
 });

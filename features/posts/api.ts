@@ -96,11 +96,25 @@ export const deletePost = async (postId: PostId): Promise<void> => {
   answered(await endpoints.deletePost(postId), 'deletePost');
 };
 
+const isComment = (value: unknown): value is CommentAnswer =>
+  isIdentifiedRecord(value) && isText(value.text) && isOptional(isText)(value.createdAt);
+
+/** The records of a list answer that are of their shape; the others are reported and left out. */
+function listedRecords<T>(
+  answer: { result?: unknown[] } | null | undefined,
+  call: string,
+  isOfShape: (value: unknown) => value is T,
+  what: string,
+): { result?: T[] } {
+  const { result } = answered(answer, call);
+  return { result: Array.isArray(result) ? keepRecords(result, isOfShape, what) : undefined };
+}
+
 export const getPostComments = async (postId: PostId): Promise<{ result?: CommentAnswer[] }> =>
-  answered(await endpoints.getPostComments(postId), 'getPostComments') as { result?: CommentAnswer[] };
+  listedRecords(await endpoints.getPostComments(postId), 'getPostComments', isComment, 'comment');
 
 export const listUsers = async (ids: (string | number)[]): Promise<{ result?: UserSummary[] }> =>
-  answered(await endpoints.listUsers(ids), 'listUsers') as { result?: UserSummary[] };
+  listedRecords(await endpoints.listUsers(ids), 'listUsers', isIdentifiedRecord, 'user') as { result?: UserSummary[] };
 
 export const postComment = async (postId: PostId, text: string): Promise<void> => {
   answered(await endpoints.postComment(postId, text), 'postComment');
