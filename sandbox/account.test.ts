@@ -1,5 +1,6 @@
 import type { Sandbox } from './index';
-import { anonymousToken, api, passwordToken, startTestSandbox } from './testing';
+import { SANDBOX_CONFIG } from './config';
+import { anonymousToken, api, passwordToken, postJson, startTestSandbox } from './testing';
 
 describe('account, support list and engagement routes', () => {
   let sandbox: Sandbox;
@@ -169,6 +170,53 @@ describe('account, support list and engagement routes', () => {
     );
     expect(answered.status).toBe(201);
     expect(sandbox.recorder.records.feedbackAnswers).toEqual([expect.objectContaining({ rating: 4, comment: 'Nice' })]);
+  });
+
+  it('turns the prompt at a direct start on and off over the test API, and off again at a reset', async () => {
+    let token = await anonymousToken(sandbox);
+    const switchPrompt = (on: unknown) =>
+      fetch(`${sandbox.urls.vendors}/sandbox/prompt-at-direct-start`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on }),
+      });
+    const offered = async () =>
+      (await api(sandbox, 'users/v2/feedback/segments?action=APP_DIRECT_START', token)).body.result.length;
+    expect((await switchPrompt(true)).status).toBe(200);
+    expect(await offered()).toBe(1);
+    expect((await switchPrompt('yes')).status).toBe(400);
+    expect(await offered()).toBe(1);
+    expect((await switchPrompt(false)).status).toBe(200);
+    expect(await offered()).toBe(0);
+    await switchPrompt(true);
+    await sandbox.reset();
+    // A reset forgets the accounts as well.
+    token = await anonymousToken(sandbox);
+    expect(await offered()).toBe(0);
+  });
+
+  it('lets the failure switch fail the segments, the answers and the feedback table', async () => {
+    const token = await anonymousToken(sandbox);
+    sandbox.fail('GET /users/v2/feedback/segments', { status: 503 });
+    sandbox.fail('POST /users/v2/feedback/:segmentId', { status: 500 });
+    sandbox.fail('POST /airtable/v0/:base/:table', { status: 422 });
+    expect((await api(sandbox, 'users/v2/feedback/segments?action=CANCEL_DONATION', token)).status).toBe(503);
+    expect(
+      (await api(sandbox, 'users/v2/feedback/segment-direct-start', token, send('POST', { rating: 1 }))).status,
+    ).toBe(500);
+    const table = `${sandbox.urls.vendors}/airtable/v0/${SANDBOX_CONFIG.airtableBaseId}/Feedback%20from%20the%20app`;
+    const row = { fields: { Feedback: 'x', Email: 'a@b.example' } };
+    const auth = { Authorization: `Bearer ${SANDBOX_CONFIG.airtableApiKey}` };
+    expect((await postJson(table, row, auth)).status).toBe(422);
+    expect(sandbox.recorder.records.feedbackAnswers).toBeUndefined();
+    expect(sandbox.feedback()).toEqual([]);
+    expect((await postJson(table, row, auth)).status).toBe(200);
+  });
+
+  it('marks the automated sample account as such in its token', async () => {
+    const token = await passwordToken(sandbox, 'bot@corvena.example');
+    const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+    expect(claims.categories).toEqual({ I_AM_A_BOT: true });
   });
 
   it('records feedback under the user of the token and the segment of the address, whatever the body says', async () => {

@@ -9,6 +9,7 @@ import { checkImpacterExistance, getNavigationFlowFromLink } from './linkFlows';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
+  getFeedbackRoute,
   getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
@@ -218,6 +219,8 @@ describe('the debug links to an organisation and a cause', () => {
       `${getAppSchema()}://debug/causes/cause-oceans`,
       { intermediates: [], final: getSupportListCategoryRoute({ categoryId: 'cause-oceans' }) },
     ],
+    ['https://corvena.com/debug/feedback', { intermediates: [], final: getFeedbackRoute() }],
+    ['https://corvena.com/debug/feedback/more', home],
     ['https://corvena.com/debug/organisations/org-01', home],
     ['https://corvena.com/debug/organisations/101/more', home],
     ['https://corvena.com/debug/causes', home],
@@ -233,5 +236,6 @@ describe('the debug links to an organisation and a cause', () => {
     setBuildValues({ BUILD_TYPE: buildType, BuildConfiguration: configuration });
     expect(await flowOf('https://corvena.com/debug/organisations/101')).toEqual(home);
     expect(await flowOf('https://corvena.com/debug/causes/cause-oceans')).toEqual(home);
+    expect(await flowOf('https://corvena.com/debug/feedback')).toEqual(home);
   });
 });

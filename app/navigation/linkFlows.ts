@@ -4,6 +4,7 @@ import { getReleaseChannel } from '../config/appConfig';
 import { parseAndHandleLink } from './links';
 import {
   getEmailLinkAuthenticationRoute,
+  getFeedbackRoute,
   getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
@@ -51,7 +52,9 @@ const DEBUG_ID_PATTERN = /^[\w-]+$/;
 // No screen, link or notification of a released app opens an organisation, and a cause opens from the app's
 // own lists only. A debug build lets a developer (and the journeys) reach both pages straight from a link:
 // "debug/organisations/<API id>" and "debug/causes/<CMS entry id>", the cause in the "My impact" tab.
+// "debug/feedback" opens the written feedback form, which a released app opens from its settings menu.
 function getDebugFlow([, kind, id, ...rest]: string[]): Partial<NavigationFlow> {
+  if (kind === 'feedback' && id === undefined) return { intermediates: [], final: getFeedbackRoute() };
   if (id === undefined || rest.length > 0 || !DEBUG_ID_PATTERN.test(id)) return homeFlow();
   if (kind === 'organisations' && POST_ID_PATTERN.test(id)) {
     return { intermediates: [], final: getOrganisationRoute({ organisationId: id }) };

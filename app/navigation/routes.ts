@@ -37,6 +37,8 @@ export const getIsASupporterRoute = (): NavigationRoute => inMain('HomeStack');
 
 export const getHomeRoute = (): NavigationRoute => inMain('HomeStack');
 
+export const getFeedbackRoute = (): NavigationRoute => aboveTabRoot('HomeStack', 'Feedback', {});
+
 export const getPostRoute = (postId?: string): NavigationRoute => aboveTabRoot('ActivityFeedStack', 'Post', { postId });
 
 export const getPostsCommentsRoute = (postId?: string): NavigationRoute =>

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type FeedbackState = { status: string; cancelDonationModalIsVisible: boolean };
+
+export const ADMIN_TEST_STATUS = 'ADMIN TEST';
 
 const initialState: FeedbackState = { status: 'DEFAULT', cancelDonationModalIsVisible: false };
 
@@ -8,8 +10,9 @@ const feedbackSlice = createSlice({
   name: 'feedback',
   initialState,
   reducers: {
+    // Nothing sets it back: an employee's test lasts until the process ends.
     setAdminTestStatus(state) {
-      state.status = 'ADMIN TEST';
+      state.status = ADMIN_TEST_STATUS;
     },
     setCancelDonationModalIsVisible(state, action: PayloadAction<boolean>) {
       state.cancelDonationModalIsVisible = action.payload;
@@ -20,8 +23,8 @@ const feedbackSlice = createSlice({
 export const { setAdminTestStatus, setCancelDonationModalIsVisible } = feedbackSlice.actions;
 export const feedbackReducer = feedbackSlice.reducer;
 
-/**
- * The feedback prompt at app start, dispatched by the tab navigator when it mounts. The
- * feedback subsystem decides on the server's segment; until it does, there is no prompt.
- */
-export const checkFeedbackSegment = () => () => undefined;
+export type WithFeedback = { feedback: FeedbackState };
+
+export const getFeedback = (state: WithFeedback) => state.feedback;
+
+export const getIsAdminTestStatus = createSelector(getFeedback, (feedback) => feedback.status === ADMIN_TEST_STATUS);

@@ -125,4 +125,17 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     roles: { VALIDATED: true },
     categories: {},
   },
+  {
+    uid: 'uid-bot',
+    userId: 8090,
+    email: 'bot@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Robo',
+    lastName: 'Tester',
+    picture: 3,
+    roles: { VALIDATED: true },
+    // An automated account: the token says so, and the app leaves such accounts out of feedback.
+    categories: { I_AM_A_BOT: true },
+  },
 ];

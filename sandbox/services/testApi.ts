@@ -9,7 +9,7 @@ import { TEST_API_HEADER } from '../http';
  * that hold no handle on the sandbox object (a browser session, a script).
  */
 export function createTestApi(
-  { recorder, failures, identity }: Pick<SandboxDeps, 'recorder' | 'failures' | 'identity'>,
+  { recorder, failures, identity, getState }: Pick<SandboxDeps, 'recorder' | 'failures' | 'identity' | 'getState'>,
   reset: () => Promise<void>,
 ) {
   const app = new Hono();
@@ -55,6 +55,13 @@ export function createTestApi(
   app.post('/reset', async (c) => {
     await reset();
     return c.json({ reset: true });
+  });
+  // Whether ordinary users get the star prompt at a direct start; a reset turns it off again.
+  app.put('/prompt-at-direct-start', async (c) => {
+    const body = (await c.req.json().catch(() => undefined)) as { on?: unknown } | undefined;
+    if (!body || typeof body.on !== 'boolean') return c.json({ code: 400, message: 'Expected {"on": true}' }, 400);
+    getState().promptAtDirectStart = body.on;
+    return c.json({ promptAtDirectStart: body.on });
   });
   app.get('/requests', (c) => c.json({ result: recorder.requests }));
   app.get('/records/:kind', (c) => c.json({ result: recorder.records[c.req.param('kind')] ?? [] }));

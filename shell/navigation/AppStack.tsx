@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 
 import {
   EmailLinkAuthenticationStack,
+  FeedbackModalScreen,
   FullscreenPost,
   FullscreenVideo,
   GetStartedGuideModalScreen,
@@ -69,7 +70,7 @@ export function AppStack() {
           options={defaultBottomSheetOptions}
         />
         <Stack.Screen name="ContinueToDonate" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
-        <Stack.Screen name="FeedbackModal" component={PlaceholderScreen} options={defaultTopSheetOptions} />
+        <Stack.Screen name="FeedbackModal" component={FeedbackModalScreen} options={defaultTopSheetOptions} />
         {paymentMethodScreens(Stack)}
       </Stack.Navigator>
     </ToastMaster>

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Home } from './featureScreens';
+import { FeedbackScreen, Home } from './featureScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
 import type { HomeStackParamList } from '../../app/navigation/paramLists';
 import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
@@ -19,7 +18,7 @@ export function HomeStack() {
       screenOptions={{ ...screenOptions, headerMode: 'float', ...tooltipOptions }}
     >
       <Stack.Screen name="Home" component={Home} options={rootScreenOptions({ hasNotificationBell: true })} />
-      <Stack.Screen name="Feedback" component={PlaceholderScreen} options={getDefaultHeaderOptions('Give feedback')} />
+      <Stack.Screen name="Feedback" component={FeedbackScreen} options={getDefaultHeaderOptions('Give feedback')} />
       {notificationScreen(Stack)}
       {getNotificationSettingsScreen(Stack)}
       {impacterScreens(Stack)}

@@ -19,8 +19,7 @@ jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({
   useUserPortfolioCount: () => portfolio.count,
 }));
 const mockFeedbackCheck = jest.fn();
-jest.mock('../../features/feedback/feedbackSlice', () => ({
-  ...jest.requireActual('../../features/feedback/feedbackSlice'),
+jest.mock('../../features/feedback/checkFeedbackSegment', () => ({
   checkFeedbackSegment: () => mockFeedbackCheck,
 }));
 jest.mock('../../features/donations/placeholders/usePrivateSubscriptions', () => ({

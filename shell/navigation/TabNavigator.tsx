@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useDispatch } from 'react-redux';
 
 import { PaymentFailureBanner } from '../../features/donations/placeholders/PaymentFailureBanner';
-import { checkFeedbackSegment } from '../../features/feedback/feedbackSlice';
+import { checkFeedbackSegment } from '../../features/feedback';
 import {
   WebFinancialOverview,
   WebImpacterFaq,

@@ -3,6 +3,7 @@
 // (featureScreens.web.ts, which must give the same names).
 export * from '../../features/auth/routes';
 export * from '../../features/explore/routes';
+export * from '../../features/feedback/routes';
 export * from '../../features/impacters/routes';
 export * from '../../features/media/routes';
 export * from '../../features/onboarding/routes';

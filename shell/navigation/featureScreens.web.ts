@@ -7,6 +7,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 export * from '../../features/auth/routes';
 
 const explore = () => import('../../features/explore/routes');
+const feedback = () => import('../../features/feedback/routes');
 const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
 const onboarding = () => import('../../features/onboarding/routes');
@@ -18,6 +19,9 @@ export const Explore = lazyScreen(() => explore().then((area) => area.Explore));
 export const News = lazyScreen(() => explore().then((area) => area.News));
 export const Organisation = lazyScreen(() => explore().then((area) => area.Organisation));
 export const SearchBar = lazyScreen(() => explore().then((area) => area.SearchBar));
+
+export const FeedbackModalScreen = lazyScreen(() => feedback().then((area) => area.FeedbackModalScreen));
+export const FeedbackScreen = lazyScreen(() => feedback().then((area) => area.FeedbackScreen));
 
 export const ExploreAllImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreAllImpactersList));
 export const ExploreShelfImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreShelfImpactersList));

@@ -1,8 +1,10 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { FeedbackScreen } from './featureScreens';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { colors } from '../../ui/tokens/colors';
@@ -20,6 +22,9 @@ const TITLED_SCREENS: [name: string, title: string][] = [
   ['ReferralList', 'Referral history'],
 ];
 
+// The screens built so far; the others stand in until their areas land.
+const SCREENS: Partial<Record<string, ComponentType>> = { Feedback: FeedbackScreen };
+
 // The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
 const closeInPlaceOfBack: StackNavigationOptions = {
   headerBackImage: () => (
@@ -30,13 +35,13 @@ const closeInPlaceOfBack: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Close',
 };
 
-// Stands in for the settings screens the "My impact" tab registers, in their order.
+// The settings screens the "My impact" tab registers, in their order.
 export function settingScreens(Stack: StackNavigator) {
   const [menu, ...rest] = TITLED_SCREENS.map(([name, title]) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={PlaceholderScreen}
+      component={SCREENS[name] ?? PlaceholderScreen}
       options={{
         ...getDefaultHeaderOptions(title),
         headerBackButtonDisplayMode: 'minimal',

@@ -9,8 +9,9 @@ import { alertDialog } from '../../../platform/alert';
 import { errorReporter } from '../../../platform/errorReporter';
 import { PROVIDER_IDS, type AuthCredential } from '../../../platform/identity/types';
 import HeaderBar from '../../../ui/layout/HeaderBar';
+import KeyboardAwareScroll from '../../../ui/layout/KeyboardAwareScroll';
 import { colors } from '../../../ui/tokens/colors';
-import KeyboardAwareScroll from '../components/KeyboardAwareScroll';
+import { spacing } from '../../../ui/tokens/spacing';
 import { keepSignInLinkAddress, SHEET_TEXTS } from '../emailLink/emailLinkFlow';
 import CheckEmail, { type EmailCheckResult } from './CheckEmail';
 import Login from './Login';
@@ -169,11 +170,12 @@ export default function Email({ onDismiss, onUserLoggedIn, onLinkAccount, onOAut
   return (
     <View style={styles.panel}>
       <HeaderBar onBack={back} />
-      <KeyboardAwareScroll>{content}</KeyboardAwareScroll>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>{content}</KeyboardAwareScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
 });

@@ -3,9 +3,13 @@ import { ScrollView } from 'react-native';
 import { keyboardAwareScrollStyles as styles, type KeyboardAwareScrollProps } from './KeyboardAwareScrollParts';
 
 /** A browser scrolls the focused field into view itself: the form is a plain scroll view there. */
-export default function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+export default function KeyboardAwareScroll({ children, style, contentContainerStyle }: KeyboardAwareScrollProps) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, contentContainerStyle]}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={style}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    >
       {children}
     </ScrollView>
   );
