@@ -12,7 +12,6 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const placeholder = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
 // The explore screen, known by its highlighted cause.
 const exploreScreen = (page: Page) => page.getByText('In focus this month');
 
@@ -53,7 +52,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
   await tab('Activity').click();
   await page.getByLabel('Activity feed screen').waitFor();
   await tab('My impact').click();
-  await placeholder(page, 'UserPortfolio').waitFor();
+  await page.getByText('Manage donations').waitFor();
   await journey.screenshot('startup-my-impact');
   await tab('Explore').click();
   await exploreScreen(page).waitFor();

@@ -1,6 +1,6 @@
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
-import { anonymousToken, api, passwordToken, postJson, startTestSandbox, testApi } from './testing';
+import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox, testApi } from './testing';
 
 describe('account, support list and engagement routes', () => {
   let sandbox: Sandbox;
@@ -61,6 +61,20 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'users/v2/me', token)).body.impacterCount).toBe(1);
   });
 
+  it("spreads a card donor's donation over the list as it changes, so the up-sell has a share", async () => {
+    const token = await passwordToken(sandbox, 'cora@corvena.example');
+    const spread = async () => {
+      const [subscription] = (await api(sandbox, 'accounting/v2/subscriptions?me=true', token)).body.result;
+      const { impacterIds, categoryIds } = subscription.items.find((item: { type: string }) => item.type === 'DEFAULT');
+      return { impacterIds, categoryIds };
+    };
+    expect(await spread()).toEqual({ impacterIds: [3], categoryIds: ['cause-climate'] });
+    await api(sandbox, 'accounting/v2/user-portfolios/', token, send('PUT', { externalImpacterId: 'impacter-04' }));
+    expect(await spread()).toEqual({ impacterIds: [3, 4], categoryIds: ['cause-climate'] });
+    await api(sandbox, 'accounting/v2/user-portfolios/items', token, send('DELETE', { categoryId: 'cause-climate' }));
+    expect(await spread()).toEqual({ impacterIds: [3, 4], categoryIds: [] });
+  });
+
   it('gives the sample supporter its donation, pending charge and past charges', async () => {
     const token = await passwordToken(sandbox, 'ada@corvena.example');
     const subscriptions = (await api(sandbox, 'accounting/v2/subscriptions?me=true', token)).body.result;
@@ -111,17 +125,22 @@ describe('account, support list and engagement routes', () => {
     const token = await anonymousToken(sandbox);
     const path = 'accounting/v2/providers/stripe/payment-methods';
     expect((await api(sandbox, path, token)).body).toEqual({ result: [] });
-    await api(sandbox, path, token, send('POST', { id: 'pm_one' }));
-    await api(sandbox, path, token, send('POST', { id: 'pm_two' }));
-    await api(sandbox, `${path}/pm_two`, token, send('PUT', { default: true }));
+    const one = await standInCard(sandbox);
+    const two = await standInCard(sandbox, '5555 5555 5555 4444');
+    await api(sandbox, path, token, send('POST', { id: one }));
+    await api(sandbox, path, token, send('POST', { id: two }));
+    await api(sandbox, `${path}/${two}`, token, send('PUT', { default: true }));
     const listed = (await api(sandbox, path, token)).body.result;
-    expect(listed.map((m: { id: string; default: boolean }) => [m.id, m.default])).toEqual([
-      ['pm_one', false],
-      ['pm_two', true],
+    expect(
+      listed.map((m: { id: string; default: boolean; card: { brand: string } }) => [m.id, m.default, m.card.brand]),
+    ).toEqual([
+      [one, false, 'visa'],
+      [two, true, 'mastercard'],
     ]);
+    expect((await api(sandbox, path, token, send('POST', { id: 'pm_made_up' }))).status).toBe(400);
     const ada = await passwordToken(sandbox, 'ada@corvena.example');
-    expect((await api(sandbox, `${path}/pm_one`, ada, { method: 'DELETE' })).status).toBe(404);
-    expect((await api(sandbox, `${path}/pm_one`, token, { method: 'DELETE' })).status).toBe(204);
+    expect((await api(sandbox, `${path}/${one}`, ada, { method: 'DELETE' })).status).toBe(404);
+    expect((await api(sandbox, `${path}/${one}`, token, { method: 'DELETE' })).status).toBe(204);
   });
 
   it('registers a device and keeps its notification settings', async () => {

@@ -88,12 +88,14 @@ describe('sandbox shell', () => {
         'AIRTABLE_BASE_ID',
         'AMPLITUDE_URL',
         'ERROR_REPORTER_URL',
+        'PAYMENT_SDK_URL',
       ].sort(),
     );
     expect(values.BUILD_TYPE).toBe('debug');
     expect(values.SANDBOX_PORTS).toEqual(sandbox.ports);
     expect(values.FIREBASE_AUTH_EMULATOR_URL).toBe(sandbox.urls.identity);
     expect(values.ERROR_REPORTER_URL).toBe(`${sandbox.urls.vendors}/errors`);
+    expect(values.PAYMENT_SDK_URL).toBe(sandbox.urls.payment);
     expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
   });
 

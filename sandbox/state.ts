@@ -5,6 +5,9 @@ import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
 import { pad } from './data/media';
 import { supporterReactions, withPostTags } from './data/posts';
+import { createDonations } from './data/donations';
+import { spreadOverList } from './data/supportLists';
+import type { SetupIntent, StandInCard } from './paymentTypes';
 import { BUSY_IMPACTER_ID, busyImpacterCrowd, withBusyImpacter } from './data/busyImpacter';
 
 export type ServiceUser = Rec & {
@@ -61,6 +64,7 @@ function buildState({ mediaUrl }: StateOptions) {
       referralNumber: 0,
       ...(sample.partnerId ? { partnerId: sample.partnerId } : {}),
       ...(sample.impacterId ? { impacterId: sample.impacterId } : {}),
+      country: sample.country ?? { code: 'US', name: 'United States', defaultCurrencyCode: 'USD' },
       identityUid: sample.uid,
     });
   }
@@ -131,56 +135,38 @@ function buildState({ mediaUrl }: StateOptions) {
         currentVersion: 1,
       },
     ],
-  ]);
-  const charge = (id: number, month: number, status: string) => ({
-    id,
-    subscriptionId: 71001,
-    status,
-    paymentProviderName: 'stripe',
-    currencyCode: 'USD',
-    amountTotal: 40,
-    createdAt: new Date(Date.UTC(2026, month, 3, 9)).toISOString(),
-    items: [
-      {
-        id: id * 10,
-        impacters: [1, 7, 12].map((impacterId) => ({ id: impacterId, amount: 10 })),
-        categories: [{ id: 'cause-oceans', amount: 10 }],
-      },
-    ],
-    providerData: {
-      paymentMethod: { type: 'CARD', card: { brand: 'visa', last4: '4242', month: 12, year: 2030 } },
-      description: 'Monthly donation',
-    },
-  });
-  const subscriptions: Rec[] = [
-    {
-      id: 71001,
-      userId: ada.id,
-      paymentProviderName: 'stripe',
-      status: 'ACTIVE',
-      currencyCode: 'USD',
-      currency: { code: 'USD' },
-      createdAt: new Date(Date.UTC(2026, 8, 3, 9)).toISOString(),
-      items: [{ id: 72001, type: 'DEFAULT', totalAmount: 40 }],
-      providerData: {},
-      invoices: [charge(73004, 12, 'UPCOMING')],
-      transactions: [charge(73003, 11, 'PAID'), charge(73002, 10, 'PAID'), charge(73001, 9, 'PAID')],
-    },
-  ];
-
-  const paymentMethods = new Map<number, Rec[]>([
     [
-      ada.id,
-      [
-        {
-          id: 'pm_sandbox_visa',
-          default: true,
-          type: 'CARD',
-          card: { brand: 'visa', last4: '4242', month: 12, year: 2030 },
-        },
-      ],
+      8020,
+      { id: 70002, items: [{ externalImpacterId: 'impacter-03' }, { categoryId: 'cause-climate' }], currentVersion: 1 },
+    ],
+    [
+      8021,
+      { id: 70003, items: [{ externalImpacterId: 'impacter-05' }, { categoryId: 'cause-health' }], currentVersion: 1 },
     ],
   ]);
+  const uidToId = (uid: string) => users.find((u) => u.identityUid === uid)!.id;
+  const { subscriptions, paymentMethods, klarnaMethods } = createDonations(uidToId);
+  // The card donor of the support-list journeys: two items on the list share 30 a month.
+  subscriptions.push({
+    id: 71020,
+    userId: uidToId('uid-cora'),
+    paymentProviderName: 'stripe',
+    status: 'ACTIVE',
+    currencyCode: 'EUR',
+    currency: { code: 'EUR' },
+    createdAt: new Date(Date.UTC(2025, 2, 5, 9)).toISOString(),
+    items: [{ id: 72020, type: 'DEFAULT', totalAmount: 30 }],
+    providerData: {},
+    invoices: [],
+    transactions: [],
+  });
+  for (const [owner, portfolio] of portfolios) {
+    spreadOverList(
+      catalogue.impacters,
+      subscriptions.filter((s) => s.userId === owner),
+      portfolio.items as Rec[],
+    );
+  }
 
   return {
     settings: structuredClone(settings),
@@ -196,6 +182,11 @@ function buildState({ mediaUrl }: StateOptions) {
     portfolios,
     subscriptions,
     paymentMethods,
+    klarnaMethods,
+    /** The payment stand-in's cards by method id: what each does, never its number or CVC. */
+    standInCards: new Map<string, StandInCard>(),
+    /** Setup intents by id, each waiting for the card holder or settled. */
+    setupIntents: new Map<string, SetupIntent>(),
     notifications: new Map<number, Rec[]>(),
     referrals: new Map<number, Rec[]>(),
     videoViews: [] as Rec[],

@@ -69,3 +69,15 @@ export async function api(sandbox: Sandbox, path: string, token?: string, init: 
   const type = response.headers.get('content-type') ?? '';
   return { status: response.status, body: type.includes('json') ? await response.json() : undefined, response };
 }
+
+/** A card made at the payment stand-in from the form's fields, as the app's card form makes one. */
+export async function standInCard(sandbox: Sandbox, number = '4242 4242 4242 4242'): Promise<string> {
+  const made = await postJson(`${sandbox.urls.payment}/v1/payment_methods`, {
+    number,
+    expMonth: 12,
+    expYear: new Date().getFullYear() + 3,
+    cvc: '123',
+  });
+  if (made.status !== 200) throw new Error(`The stand-in refused the card: ${made.body?.message}`);
+  return made.body.id;
+}

@@ -11,6 +11,7 @@ import { AuthStack } from './navigation/AuthStack';
 import { KeyboardHost } from './KeyboardHost';
 import { AppIconBadgeHandler } from '../features/notifications/placeholders/AppIconBadgeHandler';
 import AlertHost from '../ui/feedback/AlertHost';
+import PaymentSheetHost from '../ui/payment/PaymentSheetHost';
 import { colors } from '../ui/tokens/colors';
 import { queryClient } from '../app/common/queryClient';
 import { AppStack } from './navigation/AppStack';
@@ -87,6 +88,7 @@ export function AppReady({ store, settings, initialLink, initialRoute, handleScr
               <KeyboardHost>
                 <RootNavigator />
                 <AlertHost />
+                <PaymentSheetHost />
               </KeyboardHost>
             </SafeAreaProvider>
           </NavigationContainer>

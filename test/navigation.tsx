@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRoute } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { setupNavigator } from '../app/navigation/navigationService';
 
 const Stack = createStackNavigator();
 
@@ -37,4 +40,21 @@ type Queries = { findByTestId(id: string): Promise<{ props: { children?: unknown
 export async function openedParams(screen: Queries, name: string): Promise<Record<string, unknown>> {
   const opened = await screen.findByTestId(`opened-${name}`);
   return JSON.parse(String(opened.props.children)) as Record<string, unknown>;
+}
+
+/**
+ * Lets code outside a screen navigate (the REST client opens the login after a 401) and keeps each
+ * navigation action it dispatched.
+ */
+export function recordServiceNavigations(): UnknownAction[] {
+  const navigations: UnknownAction[] = [];
+  setupNavigator({
+    store: {
+      dispatch: ((action: UnknownAction) => {
+        navigations.push(action);
+        return action;
+      }) as never,
+    },
+  });
+  return navigations;
 }

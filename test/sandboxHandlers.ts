@@ -52,6 +52,11 @@ export function sandboxHandlers() {
     state: () => state,
     /** The service's requests so far, oldest first, each with its path and query. */
     requests: () => recorder.requests,
+    /** The changes the service received under a path, oldest first, as "METHOD path". */
+    writesTo: (prefix: string) =>
+      recorder.requests
+        .filter((request) => !['GET', 'OPTIONS'].includes(request.method) && request.path.startsWith(prefix))
+        .map((request) => `${request.method} ${request.path}`),
     /** Stores the service's token of a sample user (the first by default), as a sign-in would. */
     signIn: async (userId?: number) => {
       const user = userId === undefined ? state.users[0] : state.users.find((u) => u.id === userId);

@@ -21,6 +21,8 @@ jest.mock('../platform/alert', () => require('../platform/alert/testing'));
 // The keyboard library's native side is absent under Node; its own mock draws plain scroll views.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('../platform/video', () => require('../platform/video/testing'));
+// The card-payment SDK is a phone's native module; tests script its fake.
+jest.mock('../platform/paymentSdk', () => require('../platform/paymentSdk/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

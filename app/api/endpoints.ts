@@ -37,12 +37,12 @@ export function wellFormed(text: string): string {
   return result;
 }
 
-const segment = (id: Id) => encodeURIComponent(wellFormed(String(id)));
+export const segment = (id: Id) => encodeURIComponent(wellFormed(String(id)));
 const repeated = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'repeat' });
 const indexed = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'indices' });
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-const withBody = (method: string, body: unknown): ApiRequestOptions => ({
+export const withBody = (method: string, body: unknown): ApiRequestOptions => ({
   method,
   headers: JSON_HEADERS,
   body: JSON.stringify(body),

@@ -106,3 +106,35 @@ export function requireRecord<T>(record: unknown, isOfShape: Guard<T>, what: str
   if (!isOfShape(record)) throw new MalformedRecordError(what);
   return record;
 }
+
+/**
+ * One item of a monthly donation; "DEFAULT" marks the one whose amount is spread over the support list.
+ * `amount` is written by the app only.
+ */
+export type SubscriptionItemRecord = {
+  id?: string | number;
+  type?: string;
+  totalAmount?: number;
+  impacterIds?: (string | number)[];
+  categoryIds?: (string | number)[];
+  amount?: number | string;
+  deleted?: boolean;
+};
+
+/** One monthly donation of the signed-in user; route params carry it, so it is declared in the core. */
+export type SubscriptionRecord = {
+  id: number;
+  paymentProviderName: string;
+  status?: string;
+  currencyCode?: string;
+  currency?: { code: string };
+  createdAt?: string;
+  items?: SubscriptionItemRecord[];
+  providerData?: { partnerId?: string | number; [field: string]: unknown };
+};
+
+/** An entry of the support list: an impacter by its external id, or a cause by its id. */
+export type UserPortfolioItemRecord = { externalImpacterId?: string; categoryId?: string };
+
+/** The user's support list; the service answers a list of them, of which the first is the user's. */
+export type UserPortfolioRecord = { items?: UserPortfolioItemRecord[]; currentVersion?: unknown };

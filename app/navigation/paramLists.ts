@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ImpacterRecord, UserSummary, VideoRecord } from '../api/records';
+import type { ImpacterRecord, SubscriptionRecord, UserSummary, VideoRecord } from '../api/records';
 import type { TAB_SCREEN_NAMES } from '../common/constants';
+import type { UserPortfolioItemType } from '../common/enums';
 
 // The routes of every navigator and the params each screen takes. A screen that takes none
 // says `undefined`, so a call that passes some, or misspells a name, fails the type check.
@@ -158,6 +159,23 @@ export type CheckoutStackParamList = {
   CheckoutSuccess: undefined;
 };
 
+/** The analytics properties of the support button that opened a support-list sheet. */
+export type SupportEventParams = {
+  skipUpSell?: boolean;
+  screen?: string;
+  initiator?: string;
+  'shelf name'?: string;
+  [property: string]: unknown;
+};
+
+/** The item the removal sheet asks about, as the support button sends it. */
+export type RemoveUserPortfolioItemParams = {
+  itemId: string;
+  itemName?: string;
+  itemType: `${UserPortfolioItemType}`;
+  eventProperties: SupportEventParams;
+};
+
 export type FullscreenVideoParams = {
   videos: VideoRecord[];
   videoIndexToPlay: number;
@@ -187,12 +205,12 @@ export type AppStackParamList = {
   };
   FullscreenVideoScreen: FullscreenVideoParams;
   CancelDonation: undefined;
-  UpSell: undefined;
-  UserPortfolioDescriptionDialog: undefined;
+  UpSell: { stripeSubscription: SubscriptionRecord };
+  UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
-  RemoveUserPortfolioItem: undefined;
-  ContinueToDonate: undefined;
+  RemoveUserPortfolioItem: RemoveUserPortfolioItemParams;
+  ContinueToDonate: SupportEventParams | undefined;
   FeedbackModal: undefined;
   PaymentMethodSelector: undefined;
 };

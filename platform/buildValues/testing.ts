@@ -26,6 +26,7 @@ const TEST_VALUES: Partial<Record<BuildValueName, string>> = {
   AIRTABLE_BASE_ID: 'appSandbox000000',
   AMPLITUDE_URL: 'http://127.0.0.1:9099/amplitude',
   ERROR_REPORTER_URL: 'http://127.0.0.1:9099/errors',
+  PAYMENT_SDK_URL: 'http://127.0.0.1:8080',
 };
 
 let values: Partial<Record<BuildValueName, string>> = { ...TEST_VALUES };

@@ -27,7 +27,8 @@ export type SettingName =
   | 'AIRTABLE_API_KEY'
   | 'AIRTABLE_BASE_ID'
   | 'AMPLITUDE_URL'
-  | 'ERROR_REPORTER_URL';
+  | 'ERROR_REPORTER_URL'
+  | 'PAYMENT_SDK_URL';
 
 export type BuildValueName = AndroidBuildValueName | IosBuildValueName | SettingName;
 

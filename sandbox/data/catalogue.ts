@@ -103,6 +103,9 @@ export function createCatalogue(media: MediaUrl) {
     id: cause.id,
     name: cause.name,
     icon: media(`cause-${cause.slug}.webp`),
+    // As the content service writes them: the title in pieces, the picture's address without a scheme.
+    title: [{ type: 'plain', content: cause.name }],
+    image: { file: { url: media(`cause-${cause.slug}.webp`).replace(/^https?:/, '') } },
     tagIds: cause.tagIds,
     impacterIds: impacters.filter((i) => i.categoryId === cause.id).map((i) => i.externalId),
   }));
@@ -145,6 +148,9 @@ export function createCatalogue(media: MediaUrl) {
       { code: 'EUR', symbol: '€', name: 'Euro' },
       { code: 'SEK', symbol: 'kr', name: 'Swedish krona' },
       { code: 'GBP', symbol: '£', name: 'British pound' },
+      // Some lists name a currency under other keys, and not every currency has a sign.
+      { currencyCode: 'NOK', symbol: 'kr', currencyName: 'Norwegian krone' },
+      { code: 'CHF', name: 'Swiss franc' },
     ],
     partners: [{ id: 'partner-01', name: 'Northwind Traders' }],
   };

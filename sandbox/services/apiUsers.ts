@@ -43,8 +43,8 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
   });
 
   app.get('/users/v2/me/locale', (c) => {
-    requireUser(c, getState());
-    return c.json({ country: { code: 'US', name: 'United States', defaultCurrencyCode: 'USD' } });
+    const user = requireUser(c, getState());
+    return c.json({ country: user.country ?? { code: 'US', name: 'United States', defaultCurrencyCode: 'USD' } });
   });
 
   app.post('/users/v2/me/videos/:videoId', async (c) => {

@@ -1,5 +1,8 @@
 import type { SandboxDeps } from '../context';
+import { CARD_CHECK_MESSAGE } from '../../platform/paymentSdk/standIn';
 import { createService } from '../http';
+import { jsonBody } from '../rest';
+import { intentByAuthToken, intentBySecret, makeCard, settleSetupIntent } from './payments';
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
@@ -19,25 +22,85 @@ export function createWebsite(deps: SandboxDeps) {
   return app;
 }
 
-// The payment pages: a stand-in that "pays" at once and sends the user back to the app with the return link.
+function authenticationPage(authToken: string, appOrigins: string[]): string {
+  const query = `?${new URLSearchParams({ token: authToken })}`;
+  // "<" is escaped so that no value can close the script element.
+  const values = JSON.stringify({ query, appOrigins, kind: CARD_CHECK_MESSAGE }).replace(/</g, '\\u003c');
+  return page(
+    'Card check',
+    `<h1>Confirm this card</h1>
+<p>Your bank asks you to confirm the card before it can be used.</p>
+<p><button id="complete" type="button">Complete</button> <button id="fail" type="button">Fail</button></p>
+<p id="status" role="status"></p>
+<script>
+const { query, appOrigins, kind } = ${values};
+// Only the app's own page hears the outcome; the referrer says which of its addresses opened this one.
+const opener = document.referrer ? new URL(document.referrer).origin : '';
+async function finish(outcome) {
+  for (const button of document.querySelectorAll('button')) button.disabled = true;
+  const answer = await fetch('/authenticate/' + outcome + query, { method: 'POST' }).catch(() => null);
+  const settled = answer && answer.ok ? outcome : 'error';
+  document.getElementById('status').textContent = settled === 'complete' ? 'Confirmed.' : 'Not confirmed.';
+  if (window.parent !== window && appOrigins.includes(opener)) window.parent.postMessage({ kind, outcome: settled }, opener);
+}
+document.getElementById('complete').addEventListener('click', () => finish('complete'));
+document.getElementById('fail').addEventListener('click', () => finish('fail'));
+</script>`,
+  );
+}
+
+/**
+ * The card-payment SDK's side of the payment provider: cards made from the form's fields (kept by what they
+ * do, never by their number), setup intents confirmed with their client secret, and one authentication page
+ * per intent where the card holder passes or fails the bank's check.
+ */
 export function createPaymentPages(deps: SandboxDeps) {
   const app = createService('payment', deps);
-  app.get('*', (c) => {
-    const query = new URL(c.req.url).searchParams;
-    const amount = query.get('amount') ?? '25';
-    const currencyCode = query.get('currencyCode') ?? 'USD';
-    const paymentFlowId = query.get('paymentFlowId') ?? 'sandbox-flow';
-    const back = new URL(deps.urls().app);
-    back.searchParams.set('amount', amount);
-    back.searchParams.set('currencyCode', currencyCode);
-    back.searchParams.set('paymentFlowId', paymentFlowId);
-    return c.html(
-      page(
-        'Corvena payment',
-        `<h1>Donate ${escape(amount)} ${escape(currencyCode)} a month</h1>
-<p><a id="pay" href="${escape(back.toString())}">Pay and return to the app</a></p>`,
-      ),
-    );
+  const { getState } = deps;
+
+  app.post('/v1/payment_methods', async (c) => {
+    const card = makeCard(getState(), await jsonBody(c));
+    if (typeof card === 'string') return c.json({ code: 'invalid_card', message: card }, 400);
+    return c.json({ id: card.id, card: card.card });
   });
+
+  app.post('/v1/setup_intents/confirm', async (c) => {
+    const body = await jsonBody(c);
+    const intent = intentBySecret(getState(), body.client_secret);
+    if (!intent) return c.json({ code: 'resource_missing', message: 'No such setup intent' }, 404);
+    if (body.payment_method !== intent.paymentMethodId) {
+      return c.json({ code: 'payment_method_mismatch', message: 'The intent is for another payment method' }, 400);
+    }
+    // The page's token travels as the query's "token", which the request log never keeps.
+    const redirect = `${deps.urls().payment}/authenticate?${new URLSearchParams({ token: intent.authToken })}`;
+    return c.json({
+      status: intent.status,
+      ...(intent.status === 'requires_action' ? { next_action: { redirect_to_url: redirect } } : {}),
+    });
+  });
+
+  app.post('/v1/setup_intents/retrieve', async (c) => {
+    const intent = intentBySecret(getState(), (await jsonBody(c)).client_secret);
+    if (!intent) return c.json({ code: 'resource_missing', message: 'No such setup intent' }, 404);
+    return c.json({ status: intent.status });
+  });
+
+  app.get('/authenticate', (c) => {
+    const intent = intentByAuthToken(getState(), c.req.query('token') ?? '');
+    if (!intent) return c.html(page('Card check', '<h1>This card check has expired.</h1>'), 404);
+    return c.html(authenticationPage(intent.authToken, deps.allowedOrigins));
+  });
+
+  app.post('/authenticate/:outcome', (c) => {
+    const state = getState();
+    const intent = intentByAuthToken(state, c.req.query('token') ?? '');
+    const outcome = c.req.param('outcome');
+    if (!intent) return c.json({ code: 404, message: 'No such card check' }, 404);
+    if (outcome !== 'complete' && outcome !== 'fail') return c.json({ code: 404, message: 'No such outcome' }, 404);
+    if (intent.status !== 'requires_action') return c.json({ code: 409, message: 'The card check is over' }, 409);
+    settleSetupIntent(state, intent, outcome === 'complete');
+    return c.body(null, 204);
+  });
+
   return app;
 }

@@ -46,6 +46,7 @@ export function buildValues(ports: SandboxPorts) {
     AIRTABLE_BASE_ID: SANDBOX_CONFIG.airtableBaseId,
     AMPLITUDE_URL: `${vendors}/amplitude`,
     ERROR_REPORTER_URL: `${vendors}/errors`,
+    PAYMENT_SDK_URL: `http://${SANDBOX_HOST}:${ports.payment}`,
   };
 }
 

@@ -9,6 +9,10 @@ import {
   GetStartedGuideModalScreen,
   LoginModalScreen,
   OnboardingVideo,
+  ContinueToDonate,
+  RemoveUserPortfolioItem,
+  UpSell,
+  UserPortfolioDescriptionDialog,
 } from './featureScreens';
 import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { colors } from '../../ui/tokens/colors';
@@ -60,16 +64,16 @@ export function AppStack() {
         <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />
         <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
         <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
-        <Stack.Screen name="UpSell" component={PlaceholderScreen} />
-        <Stack.Screen name="UserPortfolioDescriptionDialog" component={PlaceholderScreen} />
+        <Stack.Screen name="UpSell" component={UpSell} />
+        <Stack.Screen name="UserPortfolioDescriptionDialog" component={UserPortfolioDescriptionDialog} />
         <Stack.Screen name="Onboarding" component={OnboardingStack} />
         <Stack.Screen name="Checkout" component={CheckoutStack} />
         <Stack.Screen
           name="RemoveUserPortfolioItem"
-          component={PlaceholderScreen}
+          component={RemoveUserPortfolioItem}
           options={defaultBottomSheetOptions}
         />
-        <Stack.Screen name="ContinueToDonate" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
+        <Stack.Screen name="ContinueToDonate" component={ContinueToDonate} options={defaultBottomSheetOptions} />
         <Stack.Screen name="FeedbackModal" component={FeedbackModalScreen} options={defaultTopSheetOptions} />
         {paymentMethodScreens(Stack)}
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
-import { Category } from './featureScreens';
+import { Category, UserPortfolio } from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -22,7 +22,7 @@ export function SupportStack() {
     >
       <Stack.Screen
         name="UserPortfolio"
-        component={PlaceholderScreen}
+        component={UserPortfolio}
         options={rootScreenOptions({ hasNotificationBell: true })}
       />
       <Stack.Screen name="Transactions" component={PlaceholderScreen} options={getDefaultHeaderOptions()} />

@@ -15,14 +15,15 @@ import { TabNavigator } from './TabNavigator';
 sandboxForEachTest();
 
 const portfolio = { count: 0, subscriptions: [] as { status?: string }[] };
-jest.mock('../../features/support/placeholders/useUserPortfolioCount', () => ({
+jest.mock('../../features/support', () => ({
+  ...jest.requireActual('../../features/support'),
   useUserPortfolioCount: () => portfolio.count,
 }));
 const mockFeedbackCheck = jest.fn();
 jest.mock('../../features/feedback/checkFeedbackSegment', () => ({
   checkFeedbackSegment: () => mockFeedbackCheck,
 }));
-jest.mock('../../features/donations/placeholders/usePrivateSubscriptions', () => ({
+jest.mock('../../features/donations/usePrivateSubscriptions', () => ({
   usePrivateSubscriptions: () => ({ subscriptions: portfolio.subscriptions }),
 }));
 

@@ -5,8 +5,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { usePrivateSubscriptions } from '../../features/donations/placeholders/usePrivateSubscriptions';
-import { useUserPortfolioCount } from '../../features/support/placeholders/useUserPortfolioCount';
+import { usePrivateSubscriptions } from '../../features/donations';
+import { useUserPortfolioCount } from '../../features/support';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import type { SvgIconName } from '../../ui/icons/SvgIconName';
 import { breakpoints } from '../../ui/tokens/breakpoints';

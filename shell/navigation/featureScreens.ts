@@ -8,3 +8,4 @@ export * from '../../features/impacters/routes';
 export * from '../../features/media/routes';
 export * from '../../features/onboarding/routes';
 export * from '../../features/posts/routes';
+export * from '../../features/support/routes';

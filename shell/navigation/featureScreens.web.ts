@@ -12,6 +12,7 @@ const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
 const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
+const support = () => import('../../features/support/routes');
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));
@@ -41,3 +42,11 @@ export const FullscreenPost = lazyScreen(() => posts().then((area) => area.Fulls
 export const Home = lazyScreen(() => posts().then((area) => area.Home));
 export const PostCommentsStack = lazyScreen(() => posts().then((area) => area.PostCommentsStack));
 export const PostScreen = lazyScreen(() => posts().then((area) => area.PostScreen));
+
+export const ContinueToDonate = lazyScreen(() => support().then((area) => area.ContinueToDonate));
+export const RemoveUserPortfolioItem = lazyScreen(() => support().then((area) => area.RemoveUserPortfolioItem));
+export const UpSell = lazyScreen(() => support().then((area) => area.UpSell));
+export const UserPortfolio = lazyScreen(() => support().then((area) => area.UserPortfolio));
+export const UserPortfolioDescriptionDialog = lazyScreen(() =>
+  support().then((area) => area.UserPortfolioDescriptionDialog),
+);

@@ -188,16 +188,21 @@ describe('the navigators', () => {
 
   it.each([
     ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
-    ['RemoveUserPortfolioItem', { gestureDirection: 'vertical', detachPreviousScreen: false }],
+    [
+      'RemoveUserPortfolioItem',
+      { gestureDirection: 'vertical', detachPreviousScreen: false },
+      { itemId: 'cause-oceans', itemType: 'category', eventProperties: {} },
+    ],
     ['ContinueToDonate', { gestureDirection: 'vertical', detachPreviousScreen: false }],
     ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
     ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
     ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
     ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
     ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
-  ])('present "%s" over the app as its kind asks', async (name, options) => {
+  ])('present "%s" over the app as its kind asks', async (name, options, ...params: [object?]) => {
+    // The params ride as a rest argument: a further named one would be taken for a done callback.
     const { ref, go } = renderRoot();
-    go('App', { screen: name });
+    go('App', { screen: name, params: params[0] });
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe(name);
     expect(ref.getCurrentOptions()).toMatchObject(options);

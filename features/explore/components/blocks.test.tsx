@@ -10,6 +10,9 @@ import { Grid } from './Grid';
 import { List } from './List';
 import { PromoFull } from './PromoFull';
 
+// The shelves hand the star their props; what the star does with them is the support list's own test.
+jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), SupportButton: () => null }));
+
 const windowWidth = Dimensions.get('window').width;
 const supportButtons = () => screen.UNSAFE_queryAllByType(SupportButton).map((button) => button.props);
 

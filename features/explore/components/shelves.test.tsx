@@ -12,6 +12,9 @@ import { ShelfHeader } from './ShelfHeader';
 import { SmallCard } from './SmallShelf';
 import TagLine from './TagLine';
 
+// The shelves hand the star their props; what the star does with them is the support list's own test.
+jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), SupportButton: () => null }));
+
 describe('ShelfHeader', () => {
   it('responds to a press anywhere on it, and within 20 around it, when it has an action', () => {
     const onPress = jest.fn();
