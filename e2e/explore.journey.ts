@@ -57,3 +57,28 @@ test('a first start lands on Explore: the highlighted cause, the causes with the
   await pill.click();
   await page.getByLabel('Search for impacters or causes').waitFor();
 });
+
+test('an impacter opened from the organisations shows its supporters: their count and avatars', async () => {
+  const { sandbox } = journey;
+  await journey.page.goto(sandbox.urls.app);
+  const page = journey.page;
+  await page.getByText('In focus this month').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  const skip = page.getByTestId('banner').getByText('Skip', { exact: true });
+  if (await skip.isVisible()) await skip.click();
+
+  // The listing's records carry no version: the page must still fetch the whole record once.
+  const first = sandbox.state().impacters[0];
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 3200);
+  await page.getByRole('heading', { name: 'Organisations' }).waitFor();
+  await page.getByText(String(first.organisationName), { exact: true }).first().click();
+  await page.getByText('Supporters', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('recent-supporter').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.ok((await page.getByTestId('recent-supporter').count()) >= 3, 'the supporters show their avatars');
+  const count = await page
+    .getByText('Supporters', { exact: true })
+    .evaluate((label) => label.parentElement?.firstElementChild?.textContent ?? '');
+  assert.match(count, /^[1-9]\d*$/, 'the supporters are counted');
+  await page.getByText('Supporters', { exact: true }).scrollIntoViewIfNeeded();
+  await journey.screenshot('explore-impacter-supporters');
+});

@@ -160,3 +160,19 @@ test('a post link opens the single post screen; a failed fetch shows an error wi
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByLabel('Activity feed screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });
+
+test('a post that does not exist shows its error at once: a 404 is not asked again', async () => {
+  const { sandbox } = journey;
+  const asked = () =>
+    sandbox.recorder.requests.filter(
+      (request) => request.method === 'GET' && request.path === '/content/v2/posts/99999',
+    );
+  await journey.page.goto(`${sandbox.urls.app}/posts/99999`);
+  const page = journey.page;
+  await page.getByText('This post could not be loaded').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey.screenshot('feeds-missing-post');
+  assert.deepEqual(
+    asked().map((request) => request.status),
+    [404],
+  );
+});

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
+import { ARTIFACTS_DIR, closeOnboardingVideo, startJourney, waitFor, type Journey } from './harness';
 
 // Each road starts on a device of its own, so that no sign-in of one road is left for the next.
 
@@ -66,12 +67,8 @@ async function mailTo(address: string, requestType: string) {
   }
 }
 
-test('a new person signs up with e-mail, opens the verification link in a new start and logs in', async () => {
-  const { page } = await onboardingLogin();
-  const address = 'river.new@corvena.example';
-  const password = 'river-secret-1';
-  await journey!.screenshot('sign-in-login');
-
+/** A sign-up through the onboarding's login, up to the verification step; gives the mailed link's code. */
+async function signUpWithEmail(page: Page, address: string, password: string) {
   await enterAddress(page, address);
   await page.getByText('Create new account').waitFor();
   await field(page, 'Password').fill(password);
@@ -82,59 +79,80 @@ test('a new person signs up with e-mail, opens the verification link in a new st
   await page.getByText('Verify your email').waitFor();
   await page.getByText(address).waitFor();
   await journey!.screenshot('sign-in-verify-step');
-
   const code = await mailTo(address, 'VERIFY_EMAIL');
   // The events of the sign-up leave with the app's next batch, before the person turns to the e-mail.
   await waitFor(() => eventsNamed('sign up - click sign up button').length > 0, 'the sign-up event', 20_000);
-  // The e-mail's link opens the app anew; a slow token exchange keeps the verification in view.
-  const link = new URL(code.link);
-  journey!.fail('GET /authentication/v2/firebase', { delayMs: 3000, times: 3 });
-  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
-  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await journey!.screenshot('sign-in-verify-email');
-  // The identity service refuses to exchange the unverified account's token at the new start (code 106),
-  // so the start signs the device out before the link is applied: the address is verified all the same,
-  // and the screen asks to log in again.
-  await page.getByText('The verification link is expired or invalid. Try logging in again.').waitFor({
-    timeout: SCREEN_TIMEOUT_MS,
-  });
+  return code;
+}
+
+/** The service's account of the address is verified and signed in here: its last token exchange passed. */
+async function assertVerifiedAndSignedIn(address: string) {
+  await waitFor(
+    () => eventsNamed('sign up - email verification').some((event) => event.status === 'passed'),
+    'the passed verification',
+    20_000,
+  );
   const account = (await journey!.sandbox.identityAccounts()).find((candidate) => candidate.email === address);
   assert.equal(account?.emailVerified, true, 'the link verified the address');
-  await page.getByLabel('Back', { exact: true }).click();
-  await enterAddress(page, address);
-  await page.getByText('Welcome back!').waitFor();
-  await field(page, 'Password').fill(password);
-  await button(page, 'Log in').click();
-  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-
   const user = journey!.sandbox.state().users.find((candidate) => candidate.email === address);
-  assert.ok(user, 'the service knows the new account');
-  assert.equal(user.roles.VALIDATED, true);
-  const exchanges = journey!.sandbox.recorder.requests.filter((r) => r.path === '/authentication/v2/firebase');
+  assert.equal(user?.roles.VALIDATED, true, 'the service knows the account as validated');
+  const exchanges = journey!.sandbox.recorder.requests.filter(
+    (r) => r.method === 'GET' && r.path === '/authentication/v2/firebase',
+  );
   assert.equal(exchanges.at(-1)?.status, 200);
-
-  // The first start's anonymous login sent "login - login" too: wait for this road's.
+  assert.ok(!eventsNamed('sign up - email verification').some((event) => event.status !== 'passed'));
   await waitFor(
     () => eventsNamed('login - login').some((event) => event.method === 'password'),
     'the password login event',
     20_000,
   );
-  for (const name of [
-    'login - click continue with button',
-    'sign up - click sign up button',
-    'sign up - email verification',
-    'login - login',
-  ]) {
+}
+
+test('a new person signs up with e-mail and opens the verification link in the same window: verified and signed in', async () => {
+  const { page } = await onboardingLogin();
+  const address = 'river.new@corvena.example';
+  const password = 'river-secret-1';
+  await journey!.screenshot('sign-in-login');
+  const code = await signUpWithEmail(page, address, password);
+
+  // The e-mail's link opens the app anew; a slow token exchange keeps the verification in view.
+  const link = new URL(code.link);
+  journey!.fail('GET /authentication/v2/firebase', { delayMs: 2000, times: 3 });
+  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
+  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('sign-in-verify-email');
+  // The start meets the address not verified yet (code 106), keeps the sign-up's sign-in, and the
+  // link then verifies it and logs it in.
+  await page.getByText('Verifying email...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('sign-in-verified');
+  await assertVerifiedAndSignedIn(address);
+  assert.equal(await page.getByText('The verification link is expired or invalid. Try logging in again.').count(), 0);
+
+  for (const name of ['login - click continue with button', 'sign up - click sign up button']) {
     assert.ok(eventsNamed(name).length > 0, `"${name}" reached the events endpoint`);
   }
-  assert.ok(eventsNamed('login - login').some((event) => event.method === 'password'));
   const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
   assert.ok(!sent.includes(password), 'no password in analytics');
   assert.ok(!sent.includes(code.oobCode), 'no one-time code in analytics');
 });
 
-test('a sample account logs in with its password, after a wrong one, an unverified address and a reset', async () => {
+test('a new person opens the verification link in a fresh start of the browser: verified and signed in', async () => {
+  const { page: first } = await onboardingLogin();
+  const address = 'river.fresh@corvena.example';
+  const code = await signUpWithEmail(first, address, 'river-secret-2');
+
+  const page = await journey!.restart();
+  const link = new URL(code.link);
+  await page.goto(`${journey!.sandbox.urls.app}${link.pathname}${link.search}`);
+  await page.getByText('Verifying email...').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Verifying email...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await assertVerifiedAndSignedIn(address);
+});
+
+test('a sample account is refused a wrong password in plain words, resets it on the mailbox and logs in', async () => {
   const { page } = await onboardingLogin();
+  const address = 'ada@corvena.example';
+  const newPassword = 'ada-new-secret-1';
 
   // The unverified account is sent to the verification step.
   await enterAddress(page, 'new@corvena.example');
@@ -144,25 +162,46 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
   await page.getByText('Verify your email').waitFor();
   await page.getByLabel('Back', { exact: true }).click();
 
-  await enterAddress(page, 'ada@corvena.example');
+  await enterAddress(page, address);
   await page.getByText('Welcome back!').waitFor();
   await journey!.screenshot('sign-in-password');
   await field(page, 'Password').fill('not-the-password');
   await button(page, 'Log in').click();
   await errorBox(page).waitFor();
-  assert.match(await errorBox(page).innerText(), /password|credential/i);
+  assert.match(await errorBox(page).innerText(), /The password is invalid or the user does not have a password\./);
+  assert.doesNotMatch(await errorBox(page).innerText(), /Firebase|auth\//);
   await journey!.screenshot('sign-in-wrong-password');
+  await waitFor(
+    () => eventsNamed('login - login failed').some((event) => event['error code'] === 'auth/wrong-password'),
+    'the failed login with its code',
+    20_000,
+  );
 
   await page.getByText('Forgot your password?').click();
   await page.getByText('Recover password').waitFor();
   await button(page, 'Email me a recovery link').click();
   await page.getByText('An email has been sent. Please click the link when you get it.').waitFor();
   await journey!.screenshot('sign-in-reset-sent');
-  await mailTo('ada@corvena.example', 'PASSWORD_RESET');
+  await mailTo(address, 'PASSWORD_RESET');
   await page.getByText('Back to login').click();
 
-  await enterAddress(page, 'ada@corvena.example');
+  // The mailbox's reset e-mail leads to the identity service's own page, where the new password is set.
+  const mailbox = await journey!.context.newPage();
+  await mailbox.goto(`${journey!.sandbox.urls.vendors}/mailbox?email=${address}`);
+  await mailbox.getByLabel('New password').fill(newPassword);
+  await mailbox.screenshot({ path: path.join(ARTIFACTS_DIR, 'sign-in-reset-mailbox.png') });
+  await mailbox.getByRole('button', { name: 'Set new password' }).click();
+  await mailbox
+    .getByText(/success/i)
+    .first()
+    .waitFor();
+  await mailbox.close();
+
+  await enterAddress(page, address);
   await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await button(page, 'Log in').click();
+  await errorBox(page).getByText('The password is invalid or the user does not have a password.').waitFor();
+  await field(page, 'Password').fill(newPassword);
   await button(page, 'Log in').click();
   await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await waitFor(
@@ -172,6 +211,66 @@ test('a sample account logs in with its password, after a wrong one, an unverifi
   );
   const sent = JSON.stringify([journey!.sandbox.events(), journey!.sandbox.amplitudeEvents()]);
   assert.ok(!sent.includes(SANDBOX_CONFIG.samplePassword), 'no password in analytics');
+  assert.ok(!sent.includes(newPassword), 'no new password in analytics');
+});
+
+test('an identity service out of reach shows its failure in the password step, and the next try logs in', async () => {
+  const { page } = await onboardingLogin();
+  await enterAddress(page, 'ada@corvena.example');
+  await page.getByText('Welcome back!').waitFor();
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  // A dropped connection the browser tries again by itself; an answer of no use to the SDK reaches the app,
+  // which it takes for a service out of reach.
+  const failure = journey!.fail('POST /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword', {
+    status: 503,
+  });
+  await button(page, 'Log in').click();
+  await errorBox(page)
+    .getByText('A network error (such as timeout, interrupted connection or unreachable host) has occurred.')
+    .waitFor();
+  assert.equal(failure.hits, 1);
+  await journey!.screenshot('sign-in-identity-unreachable');
+  assert.equal(await field(page, 'Password').inputValue(), SANDBOX_CONFIG.samplePassword, 'the typed values stay');
+
+  await button(page, 'Log in').click();
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+});
+
+test("a donor logs in from Home's log-in: the modal closes and the likes are asked for the donor", async () => {
+  const { page } = await onboardingLogin();
+  await page.getByText('Explore the app first').click();
+  await exploreScreen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Already a donor? Log in!' }).click();
+  await page.getByText('See your impact!').waitFor();
+  await journey!.screenshot('sign-in-home-login');
+
+  const since = Date.now();
+  await enterAddress(page, 'ada@corvena.example');
+  await page.getByText('Welcome back!').waitFor();
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await button(page, 'Log in').click();
+  await page.getByText('Welcome back!').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('See your impact!').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await journey!.screenshot('sign-in-home-logged-in');
+
+  const ada = journey!.sandbox.state().users.find((user) => user.email === 'ada@corvena.example');
+  assert.ok(ada);
+  const reactions = () =>
+    journey!.sandbox.recorder.requests.filter(
+      (request) => request.at >= since && request.method === 'GET' && request.path === '/content/v2/posts/reactions',
+    );
+  await waitFor(() => reactions().length > 0, "the donor's likes");
+  assert.deepEqual(
+    reactions().map((request) => [request.query, request.status]),
+    reactions().map(() => [`?userId=${ada.id}`, 200]),
+  );
+  await waitFor(
+    () => eventsNamed('login - login').some((event) => event.method === 'password'),
+    'the login event',
+    20_000,
+  );
 });
 
 test('an address known only through Google is offered Google, which the browser does not have', async () => {

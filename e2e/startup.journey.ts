@@ -70,6 +70,21 @@ test('the tab bar switches tabs and keeps each tab where it was', async () => {
     screens.slice(1).map((data) => data['previous screen']),
     expected.slice(0, -1),
   );
+  // A clean first start, walked through every tab, reported no error.
+  assert.deepEqual(journey.sandbox.reports(), []);
+});
+
+test('an event sent just before a reload still reaches the service', async () => {
+  const { page } = journey;
+  const homeViews = () =>
+    viewScreenEvents().filter((event) => (event.data as Record<string, unknown>)['screen name'] === 'home').length;
+  const before = homeViews();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByLabel('Home screen').waitFor();
+  // Well within the queue's 5 s: only the page's leaving can send it.
+  await page.reload();
+  await waitFor(() => homeViews() > before, 'the "view screen" of Home sent before the reload');
+  await exploreScreen(page).or(page.getByLabel('Home screen')).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });
 
 test('a second start on the same profile goes straight to Explore', async () => {
@@ -89,4 +104,10 @@ test('a second start on the same profile goes straight to Explore', async () => 
   assert.ok(exchangesAllAccepted());
   const anonymous = (await journey.sandbox.identityAccounts()).filter((account) => account.providerIds.length === 0);
   assert.equal(anonymous.length, 1);
+  // The returning start's own events have arrived by now, and no error report came with them.
+  await waitFor(
+    () => journey.sandbox.events().filter((event) => event.name === 'app open').length >= 2,
+    'its app open',
+  );
+  assert.deepEqual(journey.sandbox.reports(), []);
 });

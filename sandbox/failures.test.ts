@@ -1,6 +1,7 @@
 import { parseRoute, routeMatches } from './failures';
 import type { Sandbox } from './index';
-import { anonymousToken, api, startTestSandbox, testApi } from './testing';
+import { SANDBOX_CONFIG } from './config';
+import { anonymousToken, api, exchange, identity, postJson, startTestSandbox, testApi } from './testing';
 
 describe('route names of the failure switch', () => {
   it.each([
@@ -113,6 +114,31 @@ describe('the failure switch', () => {
     const failed = await fetch(`${sandbox.urls.api}/users/v2/me`, { headers: { Origin: origin } });
     expect(failed.status).toBe(500);
     expect(failed.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it("reaches the identity service the app talks to, while the service's own checks still reach it", async () => {
+    const origin = sandbox.urls.app;
+    const signIn = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+    sandbox.fail(`POST ${signIn}`, { status: 503 });
+    const body = { email: 'ada@corvena.example', password: SANDBOX_CONFIG.samplePassword, returnSecureToken: true };
+    const failed = await fetch(`${sandbox.urls.identity}${signIn}?key=${SANDBOX_CONFIG.identityApiKey}`, {
+      method: 'POST',
+      headers: { Origin: origin, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(failed.status).toBe(503);
+    expect(failed.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(sandbox.recorder.requests.at(-1)).toMatchObject({
+      service: 'identity',
+      path: signIn,
+      failedBy: `POST ${signIn}`,
+    });
+
+    // Through the same door the next sign-in passes, and the API verifies its token with the emulator itself.
+    sandbox.fail('GET /authentication/v2/firebase', { service: 'identity', times: 5 });
+    const signedIn = await identity(sandbox, 'accounts:signInWithPassword', body);
+    expect(signedIn.status).toBe(200);
+    expect((await exchange(sandbox, signedIn.body.idToken)).status).toBe(200);
   });
 
   it('is cleared by a reset', async () => {

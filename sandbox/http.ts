@@ -68,29 +68,39 @@ export function isValidlyEncoded(url: URL | string): boolean {
   }
 }
 
-const requireValidEncoding: MiddlewareHandler = async (c, next) => {
+export const requireValidEncoding: MiddlewareHandler = async (c, next) => {
   if (!isValidlyEncoded(c.req.url)) {
     return c.json({ code: 400, message: 'The address is not validly percent-encoded' }, 400);
   }
   return next();
 };
 
+/** The answered request's line in the request log, with the failure that acted on it; `query` as it may be kept. */
+export function logRequest(
+  c: Context,
+  service: ServiceName,
+  { recorder, failures }: Pick<ServiceContext, 'recorder' | 'failures'>,
+  query: string,
+): void {
+  const failedBy = failures.failedBy(c);
+  recorder.requests.push({
+    service,
+    method: c.req.method,
+    path: new URL(c.req.url).pathname,
+    query,
+    status: c.res.status,
+    at: Date.now(),
+    ...(failedBy ? { failedBy } : {}),
+  });
+}
+
 // Every stand-in answers the same way: CORS for the app's page, JSON errors, and a line in the request log.
-export function createService(name: ServiceName, { recorder, allowedOrigins, failures }: ServiceContext): Hono {
+export function createService(name: ServiceName, context: ServiceContext): Hono {
+  const { allowedOrigins, failures } = context;
   const app = new Hono();
   app.use('*', async (c, next) => {
     await next();
-    const url = new URL(c.req.url);
-    const failedBy = failures.failedBy(c);
-    recorder.requests.push({
-      service: name,
-      method: c.req.method,
-      path: url.pathname,
-      query: redactedQuery(url),
-      status: c.res.status,
-      at: Date.now(),
-      ...(failedBy ? { failedBy } : {}),
-    });
+    logRequest(c, name, context, redactedQuery(new URL(c.req.url)));
   });
   app.use(
     '*',

@@ -36,13 +36,55 @@ const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json
 
 let apps = 0;
 
-export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => string): IdentityAdmin {
+// The Admin SDK finds its emulator only through one variable of the process, read while a call runs.
+// One process may hold several sandboxes (the start-up bench serves two apps side by side), so each
+// call of the SDK takes its turn with the variable naming its own sandbox's emulator: otherwise one
+// sandbox would check its tokens against another's accounts and refuse them.
+let adminTurn: Promise<unknown> = Promise.resolve();
+
+function onEmulator<T>(host: string, run: () => Promise<T>): Promise<T> {
+  const turn = adminTurn.then(() => {
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = host;
+    return run();
+  });
+  adminTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+/** The SDK's handle, each of whose calls runs with the variable naming this emulator. */
+function boundTo(auth: Auth, host: string): Auth {
+  return new Proxy(auth, {
+    get(target, property, receiver) {
+      const value = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => onEmulator(host, () => Promise.resolve(value.apply(target, args)));
+    },
+  });
+}
+
+/**
+ * Where an e-mail's link leads. A new password is set on the identity service's own page, which here is
+ * the emulator's, reached through the identity port; every other link opens the app at the action
+ * handler's path, as the hosted handler's does.
+ */
+function mailedLink(requestType: string, oobLink: string, urls: { app: string; identity: string }): string {
+  const sent = new URL(oobLink);
+  const link =
+    requestType === 'PASSWORD_RESET' ? new URL(sent.pathname, urls.identity) : new URL('/__/auth/action', urls.app);
+  link.search = sent.search;
+  return link.toString();
+}
+
+export function createIdentityAdmin(
+  emulator: IdentityEmulator,
+  publicUrls: () => { app: string; identity: string },
+): IdentityAdmin {
   const { url, projectId } = emulator;
-  // The Admin SDK finds the emulator only through this variable, so one process holds one sandbox at a time.
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = url.replace(/^http:\/\//, '');
+  const host = url.replace(/^http:\/\//, '');
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = host;
   apps += 1;
   const app: App = initializeApp({ projectId }, `corvena-sandbox-${apps}`);
-  const auth = getAuth(app);
+  const auth = boundTo(getAuth(app), host);
 
   const admin = async (path: string, init: RequestInit = {}) => {
     const response = await fetch(`${url}${path}`, { ...init, headers: OWNER });
@@ -120,12 +162,12 @@ export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => st
       const wanted = email?.trim().toLowerCase();
       return (await sentCodes())
         .filter((entry) => !forgotten.has(entry.oobCode) && (!wanted || entry.email === wanted))
-        .map(({ email: to, requestType, oobCode, oobLink }) => {
-          // The e-mail's link opens the app at the action handler's path, as the hosted handler's does.
-          const link = new URL('/__/auth/action', appUrl());
-          link.search = new URL(oobLink).search;
-          return { requestType, email: to, oobCode, link: link.toString() };
-        });
+        .map(({ email: to, requestType, oobCode, oobLink }) => ({
+          requestType,
+          email: to,
+          oobCode,
+          link: mailedLink(requestType, oobLink, publicUrls()),
+        }));
     },
     async accounts() {
       const { users } = await auth.listUsers();
@@ -138,7 +180,7 @@ export function createIdentityAdmin(emulator: IdentityEmulator, appUrl: () => st
     },
     async close() {
       await deleteApp(app);
-      if (process.env.FIREBASE_AUTH_EMULATOR_HOST === url.replace(/^http:\/\//, '')) {
+      if (process.env.FIREBASE_AUTH_EMULATOR_HOST === host) {
         delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
       }
     },

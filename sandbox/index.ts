@@ -10,6 +10,7 @@ import { DEFAULT_PORTS, SANDBOX_HOST, type SandboxPorts } from './ports';
 import { createRecorder, type Recorder } from './recorder';
 import { createState, type SandboxState } from './state';
 import { createApi } from './services/api';
+import { createIdentityProxy } from './services/identityProxy';
 import { createImageScaling } from './services/imageScaling';
 import { createVendors } from './services/vendors';
 import { createPaymentPages, createWebsite } from './services/pages';
@@ -70,8 +71,9 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
   const newState = () => createState({ mediaUrl: (file) => `${urlOf(bound.vendors)}/storage/media/${file}` });
   const getState = () => (state ??= newState());
 
-  // The identity service comes first: the API needs it, and the app's page carries its address.
-  const emulatorStarting = startIdentityEmulator({ port: wanted.identity });
+  // The identity service comes first: the API needs it, and the app's page carries its address. The
+  // emulator itself listens on a port of its own; the identity port is the door in front of it.
+  const emulatorStarting = startIdentityEmulator();
   let identity: IdentityAdmin | undefined;
   const stopIdentity = async () => {
     await identity?.close();
@@ -86,7 +88,7 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
 
   // Filled once the app's port is bound: only the app's own page may call the services.
   const allowedOrigins: string[] = [];
-  const listen = async (name: Exclude<keyof SandboxPorts, 'identity'>, app: Hono) => {
+  const listen = async (name: keyof SandboxPorts, app: Hono) => {
     const server = await new Promise<ServerType>((resolve, reject) => {
       const s = serve({ fetch: app.fetch, port: wanted[name], hostname: SANDBOX_HOST }, () => resolve(s));
       s.once('error', reject);
@@ -97,8 +99,8 @@ export async function startSandbox({ ports = {}, distDir = 'dist' }: SandboxOpti
 
   try {
     const emulator = await emulatorStarting;
-    bound.identity = emulator.port;
-    identity = createIdentityAdmin(emulator, () => urls().app);
+    await listen('identity', createIdentityProxy({ recorder, allowedOrigins, failures }, emulator.url));
+    identity = createIdentityAdmin(emulator, urls);
     const deps: SandboxDeps = { recorder, allowedOrigins, failures, getState, urls, identity };
     // The web app reads the bound ports from its page, so every other service must be bound before it.
     await listen('api', createApi(deps));

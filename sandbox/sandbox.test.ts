@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startSandbox, type Sandbox } from './index';
 import { TEST_API_HEADER } from './http';
-import { FREE_PORTS, testApi } from './testing';
+import { exchange, FREE_PORTS, identity, postJson, startTestSandbox, testApi } from './testing';
 
 describe('sandbox shell', () => {
   let sandbox: Sandbox;
@@ -111,6 +111,7 @@ describe('sandbox shell', () => {
     ['imageScaling', '/sig/rt:fit/w:100/f:webp/plain/%E0%A4%A'],
     ['payment', '/?amount=%E0%A4%A'],
     ['website', '/%E0%A4%A'],
+    ['identity', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=%E0%A4%A'],
   ] as const)('answers the malformed address %s %s with a JSON 400', async (port, address) => {
     const response = await fetch(`${sandbox.urls[port]}${address}`, { headers: { [TEST_API_HEADER]: '1' } });
     expect(response.status).toBe(400);
@@ -176,5 +177,25 @@ describe('sandbox shell', () => {
   it('never serves a file outside the export', async () => {
     const response = await fetch(`${sandbox.urls.app}/..%2F..%2Fetc%2Fpasswd`);
     expect(await response.text()).not.toContain('root:');
+  });
+});
+
+describe('two sandboxes in one process', () => {
+  // The start-up bench serves two apps side by side: each sandbox checks its tokens with its own emulator.
+  it("each exchanges its own identity's tokens and mails its own links", async () => {
+    const sandboxes = await Promise.all([startTestSandbox(), startTestSandbox()]);
+    try {
+      for (const sandbox of sandboxes) {
+        const signUp = await identity(sandbox, 'accounts:signUp', { returnSecureToken: true });
+        expect((await exchange(sandbox, signUp.body.idToken)).status).toBe(200);
+        const reset = await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, {
+          email: 'ada@corvena.example',
+        });
+        expect(reset.status).toBe(204);
+        expect(await sandbox.mailbox('ada@corvena.example')).toHaveLength(1);
+      }
+    } finally {
+      await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
 import { createState } from './state';
-import { anonymousToken, api, postJson, startTestSandbox, testApi } from './testing';
+import { anonymousToken, api, identity, postJson, startTestSandbox, testApi } from './testing';
 
 describe('vendor stand-ins and the test API', () => {
   let sandbox: Sandbox;
@@ -186,21 +186,36 @@ describe('vendor stand-ins and the test API', () => {
     expect(await read('mailbox')).toEqual([]);
   });
 
-  it('shows the mailbox page: the e-mails the identity service would send, newest first, each opening the app', async () => {
+  it('shows the mailbox page: the e-mails the identity service would send, newest first, each with its link', async () => {
     const empty = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
     expect(empty).toContain('No e-mails yet.');
 
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'ana@corvena.example' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, { email: 'ada@corvena.example' });
     const page = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
-    const reset = page.indexOf('Reset your password</strong> to ada@corvena.example');
-    const signIn = page.indexOf('Sign in to Corvena</strong> to ana@corvena.example');
-    expect(reset).toBeGreaterThan(-1);
-    expect(signIn).toBeGreaterThan(reset);
+    const resetAt = page.indexOf('Reset your password</strong> to ada@corvena.example');
+    const signInAt = page.indexOf('Sign in to Corvena</strong> to ana@corvena.example');
+    expect(resetAt).toBeGreaterThan(-1);
+    expect(signInAt).toBeGreaterThan(resetAt);
     const links = [...page.matchAll(/href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
-    expect(links).toHaveLength(2);
-    for (const link of links) expect(link).toMatch(`${sandbox.urls.app}/__/auth/action?`);
-    expect(new URL(links[1]).searchParams.get('mode')).toBe('signIn');
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatch(`${sandbox.urls.app}/__/auth/action?`);
+    expect(new URL(links[0]).searchParams.get('mode')).toBe('signIn');
+
+    // A new password is set on the identity service's own page, which the form opens with it.
+    expect(page).toContain(`<form method="get" action="${sandbox.urls.identity}/emulator/action">`);
+    const [mail] = await sandbox.mailbox('ada@corvena.example');
+    const reset = new URL(mail.link);
+    reset.searchParams.set('newPassword', 'a-new-password');
+    expect((await fetch(reset)).status).toBe(200);
+    expect(
+      (
+        await identity(sandbox, 'accounts:signInWithPassword', {
+          email: 'ada@corvena.example',
+          password: 'a-new-password',
+        })
+      ).status,
+    ).toBe(200);
 
     const mine = await (await fetch(`${sandbox.urls.vendors}/mailbox?email=ana@corvena.example`)).text();
     expect(mine).toContain('Mailbox of ana@corvena.example');

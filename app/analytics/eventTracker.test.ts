@@ -2,21 +2,29 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
 import { errorReporter } from '../../platform/errorReporter';
+import { hidePage } from '../../platform/pageLifecycle/testing';
 import { API_URL } from '../api/apiUrl';
 import { OrlanxTracker, type AnalyticsEvent } from './eventTracker';
+
+jest.mock('../../platform/pageLifecycle', () => require('../../platform/pageLifecycle/testing'));
 
 const EVENTS_URL = `${API_URL}/events/v2/events/tessaly`;
 
 const event = (name: string, data?: Record<string, unknown>): AnalyticsEvent => ({ name, data, type: 'amplitude' });
 
-type Post = { events: { name: string; data?: unknown; type: string }[]; technology: unknown; app: unknown };
+type Post = {
+  events: { name: string; data?: unknown; type: string }[];
+  technology: unknown;
+  app: unknown;
+  keepalive?: boolean;
+};
 
 function recordPosts(answer: (post: Post) => Promise<Response> | Response = () => HttpResponse.json({})) {
   const posts: Post[] = [];
   server.use(
     http.post(EVENTS_URL, async ({ request }) => {
       const body = (await request.json()) as Post;
-      posts.push(body);
+      posts.push(request.keepalive ? { ...body, keepalive: true } : body);
       return answer(body);
     }),
   );
@@ -116,6 +124,29 @@ describe('OrlanxTracker', () => {
     tracker.addEvent(event('kept'));
     await advance(5_000);
     expect(posts.map((post) => post.events.map((e) => e.name))).toEqual([['lost'], ['kept']]);
+  });
+
+  it('posts the waiting events at once when the page is hidden, in a request that outlives the page', async () => {
+    const posts = recordPosts();
+    void tracker.startTracking();
+    hidePage();
+    await advance(0);
+    expect(posts).toEqual([]);
+
+    tracker.addEvent(event('just before the reload'));
+    await advance(1_000);
+    hidePage();
+    await advance(0);
+    expect(posts).toEqual([expect.objectContaining({ events: [event('just before the reload')], keepalive: true })]);
+    // Nothing is posted twice when the wait ends.
+    await advance(10_000);
+    expect(posts).toHaveLength(1);
+
+    tracker.stopTracking();
+    tracker.addEvent(event('after stop'));
+    hidePage();
+    await advance(0);
+    expect(posts).toHaveLength(1);
   });
 
   it('after stopTracking still posts once at the end of the current wait, then nothing', async () => {

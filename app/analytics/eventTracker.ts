@@ -1,4 +1,5 @@
 import { errorReporter } from '../../platform/errorReporter';
+import { pageLifecycle } from '../../platform/pageLifecycle';
 import { postEvents } from '../api/endpoints';
 import { deviceData } from '../config/platform';
 
@@ -25,14 +26,15 @@ export class OrlanxTracker {
     this.events.push(event);
   }
 
-  async sendEvents(): Promise<void> {
+  /** Posts what has gathered; `keepalive` lets the post outlive a page that is unloading. */
+  async sendEvents({ keepalive = false } = {}): Promise<void> {
     if (this.events.length === 0) return;
     // Swapped before the first wait, so events added during the post go with the next one.
     const events = this.events;
     this.events = [];
     try {
       const batch: EventBatch = { events, technology: deviceData, app: { name: 'tessaly', version: 'PLACEHOLDER' } };
-      await postEvents(batch);
+      await postEvents(batch, { keepalive });
     } catch (error) {
       // The batch is dropped: a retry could post the same events twice.
       errorReporter.captureException(error, { source: 'event tracker' });
@@ -41,14 +43,19 @@ export class OrlanxTracker {
 
   async startTracking(): Promise<void> {
     this.run = true;
+    // A page that unloads (a reload, a link opened in its tab) would take the waiting events with it.
+    this.stopWatchingPage = pageLifecycle.onPageHide(() => void this.sendEvents({ keepalive: true }));
     while (this.run) {
       await sleep(this.TRACKING_DELAY);
       await this.sendEvents();
     }
   }
 
+  private stopWatchingPage = () => {};
+
   stopTracking() {
     this.run = false;
+    this.stopWatchingPage();
   }
 }
 

@@ -20,6 +20,8 @@ export type ApiRequestOptions = {
   shouldNotHandleStatuses?: number[];
   /** The logout after a 401 opens the login screen without its message. */
   suppressMessage?: boolean;
+  /** The request outlives the page that sends it (sent as the page unloads). */
+  keepalive?: boolean;
 };
 
 /** One entry of a parsed Link header. */
@@ -91,6 +93,7 @@ export async function authenticatedFetch<T = any>(address: string, options: ApiR
       method: options.method || 'GET',
       headers,
       body: options.body,
+      ...(options.keepalive ? { keepalive: true } : {}),
     });
 
     if (!options.shouldNotHandleStatuses?.includes(response.status)) {

@@ -270,7 +270,8 @@ export const getPartnerById = getPartner;
 export const getPartners = (partnerIds: Id[]): Promise<ListAnswer> =>
   fetchFromApi(`partners/v2/partners?${repeated({ id: partnerIds })}`);
 
-export const postEvents = (batch: unknown) => fetchFromApi('events/v2/events/tessaly', withBody('POST', batch));
+export const postEvents = (batch: unknown, { keepalive = false } = {}) =>
+  fetchFromApi('events/v2/events/tessaly', { ...withBody('POST', batch), keepalive });
 
 export const getSettings = (): Promise<ServerRecord> => fetchFromApi('tools/v2/settings?client=mobile');
 

@@ -48,3 +48,17 @@ export class SentryError extends Error {
 }
 
 export default SentryError;
+
+type WithStatus = { status?: unknown };
+
+/** Marks an error with the HTTP status of the answer that raised it. */
+export function withStatus<E extends Error>(error: E, status: number): E {
+  (error as E & WithStatus).status = status;
+  return error;
+}
+
+/** The HTTP status of the answer behind an error, when an answer raised it. */
+export function statusOf(error: unknown): number | undefined {
+  const status = (error as WithStatus | null | undefined)?.status;
+  return typeof error === 'object' && typeof status === 'number' ? status : undefined;
+}

@@ -1,4 +1,4 @@
-import { ConflictError, NotFoundError, TooManyRequestsError, UnauthorizedError } from './errors';
+import { ConflictError, NotFoundError, TooManyRequestsError, UnauthorizedError, withStatus } from './errors';
 
 async function readBody(response: Response): Promise<string> {
   try {
@@ -8,21 +8,25 @@ async function readBody(response: Response): Promise<string> {
   }
 }
 
-/** Always raises: the typed error of the status, with the status message. */
+function errorOf(status: number, message: string): Error {
+  switch (status) {
+    case 401:
+      return new UnauthorizedError(message);
+    case 404:
+      return new NotFoundError(message);
+    case 409:
+      return new ConflictError(message);
+    case 429:
+      return new TooManyRequestsError(message);
+    default:
+      return new Error(message);
+  }
+}
+
+/** Always raises: the typed error of the status, with the status message and the status itself. */
 export async function throwApiError(prefix: string, response: Response): Promise<never> {
   const message = `${prefix}: ${response.status} ${await readBody(response)}`;
-  switch (response.status) {
-    case 401:
-      throw new UnauthorizedError(message);
-    case 404:
-      throw new NotFoundError(message);
-    case 409:
-      throw new ConflictError(message);
-    case 429:
-      throw new TooManyRequestsError(message);
-    default:
-      throw new Error(message);
-  }
+  throw withStatus(errorOf(response.status, message), response.status);
 }
 
 /** Raises the mapped error for a 4xx or 5xx answer; any other answer passes. */

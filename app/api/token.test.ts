@@ -65,6 +65,26 @@ describe('getJWTToken', () => {
     expect(failure.message).toBe(message);
   });
 
+  it.each([
+    ['a verified account is asked again once, with a fresh ID token', true, 2, 'api'],
+    ['an unverified account is not asked again', false, 1, 'Email not verified'],
+  ])('a 106 refusal: %s', async (_case, verified, requests, outcome) => {
+    identityControls.addAccount({ email: 'new@corvena.example', password: 'secret-1', emailVerified: verified });
+    await identity.signInWithEmailAndPassword('new@corvena.example', 'secret-1');
+    const stale = await identity.getIdToken();
+    const seen = exchange((idToken) =>
+      idToken === stale
+        ? HttpResponse.json({ code: 106, message: 'Email not verified' }, { status: 401 })
+        : HttpResponse.json({ token: 'api' }),
+    );
+    const answer = await getJWTToken().then(
+      ({ token }) => token,
+      (error: Error) => error.message,
+    );
+    expect(answer).toBe(outcome);
+    expect(seen).toHaveLength(requests);
+  });
+
   it('labels other failures without the ID token', async () => {
     await identity.signInAnonymously();
     let sentIdToken = '';
@@ -128,6 +148,14 @@ describe('refreshToken', () => {
     await expect(getToken()).resolves.toBe('old');
     expect(sentReports).toHaveLength(1);
     expect(JSON.stringify(sentReports)).not.toContain(sentIdToken);
+  });
+
+  it('keeps the stored token, and the sign-in, while the address waits for its verification', async () => {
+    await identity.signInAnonymously();
+    await setToken({ token: 'old' });
+    exchange(() => HttpResponse.json({ code: 106, message: 'Email not verified' }, { status: 401 }));
+    await expect(refreshToken()).resolves.toEqual({ outcome: 'kept', token: 'old' });
+    await expect(getToken()).resolves.toBe('old');
   });
 
   it.each([

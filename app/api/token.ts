@@ -55,15 +55,10 @@ function withoutIdToken(error: unknown, idToken: string): unknown {
   return error;
 }
 
-/** Exchanges the identity service's ID token for the service's own token; stores nothing. */
-export async function getJWTToken({
-  forceRefresh = false,
-}: { forceRefresh?: boolean } = {}): Promise<TokenExchangeResult> {
-  // A session restored from the previous run counts as the current user.
-  await identity.ready();
-  if (!identity.currentUser()) throw new NoIdentitySessionError();
-  const idToken = await identity.getIdToken(forceRefresh);
+/** The exchange refused a password account whose address is not verified (code 106), with the server's message. */
+export class EmailNotVerifiedError extends UnauthorizedError {}
 
+async function exchangeIdToken(idToken: string): Promise<TokenExchangeResult> {
   let response: Response;
   try {
     // The service expects the ID token in the query; it is never shown anywhere else.
@@ -76,11 +71,28 @@ export async function getJWTToken({
     const body = (await response.json()) as { code?: unknown; message?: unknown } | null;
     const code = String(body?.code ?? '');
     if (code === '103') throw new UnauthorizedError('missing_email');
-    if (code === '106') throw new UnauthorizedError(typeof body?.message === 'string' ? body.message : '');
+    if (code === '106') throw new EmailNotVerifiedError(typeof body?.message === 'string' ? body.message : '');
     throw new UnauthorizedError('');
   }
   await checkResponseStatus(response, EXCHANGE_LABEL);
   return (await response.json()) as TokenExchangeResult;
+}
+
+/** Exchanges the identity service's ID token for the service's own token; stores nothing. */
+export async function getJWTToken({
+  forceRefresh = false,
+}: { forceRefresh?: boolean } = {}): Promise<TokenExchangeResult> {
+  // A session restored from the previous run counts as the current user.
+  await identity.ready();
+  if (!identity.currentUser()) throw new NoIdentitySessionError();
+  try {
+    return await exchangeIdToken(await identity.getIdToken(forceRefresh));
+  } catch (error) {
+    // An ID token minted before the address was verified still says it is not, while the account
+    // already says it is: one fresh token tells the service what the account says now.
+    if (!(error instanceof EmailNotVerifiedError) || identity.currentUser()?.emailVerified !== true) throw error;
+    return exchangeIdToken(await identity.getIdToken(true));
+  }
 }
 
 /**
@@ -89,6 +101,8 @@ export async function getJWTToken({
  */
 export type TokenRefresh =
   | { outcome: 'refreshed'; token: string }
+  /** The address is not verified yet: the stored token, which the service still takes, stays in use. */
+  | { outcome: 'kept'; token: string }
   | { outcome: 'noToken' }
   | { outcome: 'refused' }
   | { outcome: 'unavailable' };
@@ -110,13 +124,18 @@ function isRefusal(error: unknown): boolean {
 
 /** A new service token for the stored one's identity; failures are reported, never thrown. */
 export async function refreshToken(): Promise<TokenRefresh> {
+  let stored: string | null = null;
   try {
-    if (!(await getToken())) return { outcome: 'noToken' };
+    stored = await getToken();
+    if (!stored) return { outcome: 'noToken' };
     const { token: next } = await getJWTToken({ forceRefresh: true });
     await setToken({ token: next });
     return { outcome: 'refreshed', token: next };
   } catch (error) {
     errorReporter.captureException(error, { operation: 'refreshToken' });
+    // A sign-up waiting for its verification link is no ended sign-in: signing the device out here
+    // would leave the link nobody to verify.
+    if (error instanceof EmailNotVerifiedError && stored) return { outcome: 'kept', token: stored };
     return { outcome: isRefusal(error) ? 'refused' : 'unavailable' };
   }
 }

@@ -13,6 +13,20 @@ export type ImpacterVersion = (typeof IMPACTER_VERSIONS)[keyof typeof IMPACTER_V
 /** The impacter fields requested for each stored version, in the order they are sent. */
 export const REQUEST_FIELDS = {
   [IMPACTER_VERSIONS.LISTED]: ['id', 'name', 'organisationName', 'headShot'],
+  // No request sends this list: the lookup by ids asks for whole records.
+  [IMPACTER_VERSIONS.PARTIAL]: [
+    'actionShotWide',
+    'causeImage',
+    'headShot',
+    'id',
+    'introVideos',
+    'name',
+    'nickname',
+    'organisationId',
+    'organisationName',
+    'tagline',
+    'tags',
+  ],
 } as const;
 
 export const TAB_NAMES = {

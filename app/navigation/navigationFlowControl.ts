@@ -61,7 +61,7 @@ type Saga<T = void> = Generator<unknown, T, any>;
  * How a refresh of the user ended: no token stored, the token or identity refused, the service out of
  * reach, or the profile fetch done (`fetched`: a profile arrived; `fetchFailed`: none did).
  */
-export type RefreshUserOutcome = Exclude<TokenRefresh['outcome'], 'refreshed'> | 'fetched' | 'fetchFailed';
+export type RefreshUserOutcome = Exclude<TokenRefresh['outcome'], 'refreshed' | 'kept'> | 'fetched' | 'fetchFailed';
 
 /** The user's sign-in could be neither confirmed nor refused: the service did not answer. */
 export class SignInUnconfirmedError extends Error {
@@ -86,7 +86,7 @@ export type CompleteNavigationFlow = (request: {
 /** Refreshes the API token and the profile; stops at once when no token is stored. */
 export function* refreshUser(): Saga<RefreshUserOutcome> {
   const refresh = (yield call(refreshToken)) as TokenRefresh;
-  if (refresh.outcome !== 'refreshed') return refresh.outcome;
+  if (refresh.outcome !== 'refreshed' && refresh.outcome !== 'kept') return refresh.outcome;
   const categories = (yield call(getUserCategoriesFromToken, refresh.token)) as UserCategories;
   yield put(setUserCategories(categories));
   yield put(fetchUserData());

@@ -11,7 +11,10 @@ import { renderWithProviders } from '../../test/render';
 import { sandboxForEachTest } from '../../test/sandboxHandlers';
 import { server } from '../../test/server';
 import { createAppTestStore } from '../../test/store';
+import { openedParams, stackWith } from '../../test/navigation';
+import type { VideoRecord } from '../media';
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { Intro } from './components/ImpacterOverview';
 import { getSliderGeometry, ImpacterTabBar } from './components/ImpacterTabBar';
 import { ImpacterNavigatorScreen } from './screens/ImpacterNavigatorScreen';
 
@@ -94,6 +97,24 @@ describe('the impacter page', () => {
     expect(within(params).getByText(new RegExp(String(record.externalId)))).toBeTruthy();
     expect(within(params).getByText(/accounting\/v2\/subscribers\?impacterId=1/)).toBeTruthy();
   });
+
+  it('opens an intro video of the carousel full screen without an impacter, so no view marks it seen', async () => {
+    const record = impacter(1);
+    const videos = record.introVideos as { id: number }[];
+    renderWithProviders(<IntroStack />);
+    fireEvent.press(await screen.findByLabelText('video-card-0'));
+    const params = await openedParams(screen, 'FullscreenVideoScreen');
+    expect(params).toEqual({
+      videos: JSON.parse(JSON.stringify(videos)),
+      videoIndexToPlay: 0,
+      location: 'IMPACTER_PAGE',
+      videoType: 'impacter',
+    });
+  });
+});
+
+const IntroStack = stackWith(() => <Intro videos={impacter(1).introVideos as VideoRecord[]} profileText="About us" />, {
+  routes: ['FullscreenVideoScreen'],
 });
 
 describe('the tab bar', () => {

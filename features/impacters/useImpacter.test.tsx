@@ -63,12 +63,12 @@ describe('useImpacter', () => {
     expect(fetches()).toHaveLength(1);
   });
 
-  it('takes a record merged without a version as complete until the app returns to the foreground', () => {
-    const { wrapper, fetches } = setUp([fetchImpactersSucceeded([{ id: 4, name: 'Kofi' }])]);
+  it('upgrades a record merged without a version once at mount, as a listed one', async () => {
+    const { wrapper, fetches } = setUp([fetchImpactersSucceeded([{ id: 4, name: 'Kofi' }])], true);
     const { result } = renderHook(() => useImpacter(4), { wrapper });
-    expect(result.current).toEqual({ id: 4, name: 'Kofi', isLoading: false });
-    expect(fetches()).toEqual([]);
-    appState.returnToForeground();
+    expect(result.current).toEqual(expect.objectContaining({ id: 4, name: 'Kofi' }));
+    await waitFor(() => expect(result.current?.version).toBe('full'));
+    expect(result.current?.subscriberCount).toEqual(expect.any(Number));
     expect(fetches()).toHaveLength(1);
   });
 

@@ -11,10 +11,11 @@ type ImpacterId = ImpacterRecord['id'];
 const hasId = (id: ImpacterId | undefined | null): id is ImpacterId =>
   id !== undefined && id !== null && id !== 0 && id !== '';
 
-// A listed or partial record is upgraded once, when a screen that shows it mounts; a record without a
-// version counts as complete.
+// A listed or partial record is upgraded once, when a screen that shows it mounts. So is a record without
+// a version: the explore lists merge records of their own without one, and those lack the supporters that
+// only the full record carries, which the page would otherwise show as none until the next foreground.
 const needsUpgrade = (stored: StoredImpacter | undefined) =>
-  Boolean(stored?.version) && stored?.version !== IMPACTER_VERSIONS.FULL && stored?.isLoading !== true;
+  stored !== undefined && stored.version !== IMPACTER_VERSIONS.FULL && stored.isLoading !== true;
 
 /**
  * The stored impacter of an API id (number or text), fetched when missing, upgraded to the full record once

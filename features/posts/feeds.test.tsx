@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fetchUserDataSucceeded } from '../../app/store/user/userActions';
+import { fetchUserData, fetchUserDataSucceeded } from '../../app/store/user/userActions';
 import { createTestQueryClient } from '../../test/queryClient';
 import { makePost } from '../../test/factories';
 import { createPostsService, ME, storeWithProfile } from '../../test/postsService';
@@ -141,6 +141,33 @@ describe('usePosts', () => {
 });
 
 describe('useMyUserPortfolioPosts', () => {
+  it("follows a sign-in: the likes are asked for the new user, never with the earlier user's id", async () => {
+    const service = createPostsService({ posts: highlights(1, 2), feed: [2] });
+    const reactions = () => service.requests.filter((request) => request.includes('reactions'));
+    // The device's earlier, anonymous user, whose likes the service (holding the new token) refuses.
+    const store = storeWithProfile({ id: 100000, roles: { ANONYMOUS: true } });
+    const { result, queryClient } = renderHookWithProviders(() => useMyUserPortfolioPosts(), { store });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    // A login: the profile is asked for, and every query invalidated before the new profile arrives.
+    act(() => {
+      store.dispatch(fetchUserData());
+      void queryClient.invalidateQueries();
+    });
+    // The refetch waits for the profile: nothing is asked meanwhile.
+    const asked = service.requests.length;
+    await waitFor(() => expect(queryClient.isFetching()).toBeGreaterThan(0));
+    expect(service.requests).toHaveLength(asked);
+    act(() => {
+      store.dispatch(fetchUserDataSucceeded(ME));
+    });
+    await waitFor(() => expect(ids(result.current.userPortfolioPosts)).toEqual([2]));
+    expect(reactions()).toEqual([
+      'GET /content/v2/posts/reactions?userId=100000',
+      `GET /content/v2/posts/reactions?userId=${ME.id}`,
+    ]);
+  });
+
   it('asks for pages of 10 without a page size, under a key with an empty size', async () => {
     const service = createPostsService({ posts: highlights(1, 2), feed: [2] });
     const { result, queryClient } = renderHookWithProviders(() => useMyUserPortfolioPosts(), {

@@ -1,14 +1,16 @@
 import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { useInfiniteQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
-import { getUserProfile } from '../../app/store/user/userSelectors';
+import { getIsUserDataLoading, getUserProfile } from '../../app/store/user/userSelectors';
 import { fetchPostReactionsByUser, fetchPostsPage } from './api';
 import { POST_KEYS } from './keys';
 import { ensurePostDefaults } from './postCache';
 import type { PostId, PostRecord, PostsPage } from './types';
 
 type ServicePage = Omit<PostsPage, 'postIds'>;
+type WithUser = Parameters<typeof getIsUserDataLoading>[0];
 
 /**
  * Writes every post of a page into its entry with whether the user likes it, and keeps the page with
@@ -85,17 +87,46 @@ export function usePostEntries(ids: PostId[] | undefined): PostRecord[] | undefi
 }
 
 /**
+ * The signed-in user's id, once no profile fetch is under way. A sign-in invalidates every query while
+ * the new user's profile is still on its way, and the profile held until then is an earlier user's:
+ * its likes are not this user's to ask for, and the new token may not read them.
+ */
+export function signedInUserId(store: Store<WithUser>): Promise<string | number> {
+  return new Promise((resolve, reject) => {
+    const settle = (): boolean => {
+      const state = store.getState();
+      if (getIsUserDataLoading(state)) return false;
+      const id = getUserProfile(state)?.id;
+      if (id === undefined || id === null) {
+        reject(new Error('The signed-in user’s profile is not known'));
+      } else {
+        resolve(id);
+      }
+      return true;
+    };
+    if (settle()) return;
+    const unsubscribe = store.subscribe(() => {
+      if (settle()) unsubscribe();
+    });
+  });
+}
+
+/**
  * A paged feed of posts: the first page from the feed's own call, further ones from the addresses the
  * pages give. It waits for the signed-in user's profile, whose reactions mark the liked posts.
  */
 export function usePostFeed(queryKey: QueryKey, fetchFirstPage: () => Promise<ServicePage>) {
   const queryClient = useQueryClient();
+  const store = useStore<WithUser>();
   const userId = useSelector(getUserProfile)?.id;
   const hasUser = userId !== undefined && userId !== null;
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: async ({ pageParam }) =>
-      storePostsPage(queryClient, pageParam ? await fetchPostsPage(pageParam) : await fetchFirstPage(), userId!),
+    queryFn: async ({ pageParam }) => {
+      const signedIn = await signedInUserId(store);
+      const page = pageParam ? await fetchPostsPage(pageParam) : await fetchFirstPage();
+      return storePostsPage(queryClient, page, signedIn);
+    },
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (lastPage) => lastPage.pagination?.next ?? undefined,
     getPreviousPageParam: (firstPage) => firstPage.pagination?.prev ?? undefined,

@@ -7,6 +7,7 @@ import type { Sandbox } from '../../sandbox';
 import { exchange, startTestSandbox } from '../../sandbox/testing';
 import { facebookCredential, googleCredential } from './credentials';
 import { createFirebaseIdentity } from './firebaseIdentity';
+import { GENERIC_IDENTITY_MESSAGE, readableIdentityMessage } from './messages';
 import type { Identity } from './types';
 
 // The web identity layer against the sandbox's Authentication emulator: the SDK's real protocol.
@@ -103,8 +104,17 @@ it.each([
     (identity: Identity) =>
       identity.signInWithEmailAndPassword('nobody@corvena.example', SANDBOX_CONFIG.samplePassword),
   ],
-])('refuses %s with %s', async (_, code, attempt) => {
-  await expect(attempt(newIdentity())).rejects.toMatchObject({ code });
+])('refuses %s with %s, in the words the phones use', async (_, code, attempt) => {
+  const failure = await attempt(newIdentity()).catch((error) => error);
+  expect(failure).toMatchObject({ code, message: readableIdentityMessage(code) });
+  expect(failure.message).not.toMatch(/Firebase|auth\//);
+});
+
+it('gives the generic sentence for a failure the phones have no words of their own for', async () => {
+  const failure = await newIdentity()
+    .applyActionCode('not-a-code')
+    .catch((error) => error);
+  expect(failure).toMatchObject({ code: 'auth/invalid-action-code', message: GENERIC_IDENTITY_MESSAGE });
 });
 
 it('signs in with the e-mail link the mailbox shows, opening the app', async () => {
@@ -118,13 +128,16 @@ it('signs in with the e-mail link the mailbox shows, opening the app', async () 
   expect(user).toMatchObject({ email: 'ana@corvena.example', emailVerified: true });
 });
 
-it('verifies an address with the code of the mailed link, and the user shows it at once', async () => {
+it('verifies an address with the code of the mailed link, and the user and its ID token show it at once', async () => {
   const identity = newIdentity();
   await identity.signInWithEmailAndPassword('new@corvena.example', SANDBOX_CONFIG.samplePassword);
   await identity.sendEmailVerification();
   const [mail] = await sandbox.mailbox('new@corvena.example');
   await identity.applyActionCode(mail.oobCode);
   expect(identity.currentUser()?.emailVerified).toBe(true);
+  const idToken = await identity.getIdToken();
+  expect(claimsOf(idToken).email_verified).toBe(true);
+  expect((await exchange(sandbox, idToken)).status).toBe(200);
 });
 
 // The sample accounts the sandbox seeds, as the sign-in screens ask for an address's methods.

@@ -32,6 +32,7 @@ import {
 
 import { IdentityError } from './errors';
 import { holdStoredSession } from './heldSession';
+import { readableIdentityMessage } from './messages';
 import type { AuthCredential, Identity, IdentityUser, SignInResult } from './types';
 
 // The identity service through Firebase's own JS SDK: the SDK keeps the session, renews ID tokens and
@@ -63,13 +64,13 @@ function toFirebaseCredential(credential: AuthCredential): FirebaseCredential {
   }
 }
 
-/** The SDK's failure as the app's, keeping its "auth/..." code; the credential rides along where a caller needs it. */
+/** The SDK's failure as the app's, keeping its "auth/..." code, in the phones' words; the credential rides along where a caller needs it. */
 function translate(error: unknown, credential?: AuthCredential): unknown {
   if (!(error instanceof FirebaseError)) return error;
   const email = (error.customData as { email?: unknown } | undefined)?.email;
   const carries =
     error.code === 'auth/credential-already-in-use' || error.code === 'auth/account-exists-with-different-credential';
-  return new IdentityError(error.code, error.message, {
+  return new IdentityError(error.code, readableIdentityMessage(error.code), {
     credential: carries ? credential : undefined,
     email: typeof email === 'string' ? email : undefined,
   });
@@ -195,8 +196,12 @@ export function createFirebaseIdentity(config: FirebaseIdentityConfig): Identity
     applyActionCode: (code) =>
       guarded(async () => {
         await applyActionCode(auth, code);
-        // The verified flag is read from the account, which the SDK does not fetch again by itself.
-        if (auth.currentUser) await reload(auth.currentUser);
+        // The verified flag is read from the account, which the SDK does not fetch again by itself; the
+        // ID token it holds was minted before and still says unverified, so a fresh one is taken at once.
+        if (auth.currentUser) {
+          await reload(auth.currentUser);
+          await auth.currentUser.getIdToken(true);
+        }
       }),
     confirmPasswordReset: (code, newPassword) => guarded(() => confirmPasswordReset(auth, code, newPassword)),
   };

@@ -4,7 +4,8 @@ import type { SandboxDeps } from '../context';
 import type { MailboxEntry } from '../identityAdmin';
 
 // A page in place of an inbox: the e-mails the identity service would have sent, each with the link that
-// opens the app, so a person trying the browser run can finish a sign-up or a link sign-in by clicking.
+// opens the app, so a person trying the browser run can finish a sign-up or a link sign-in by clicking,
+// or with the identity service's form for a new password.
 
 const SUBJECTS: Record<string, string> = {
   VERIFY_EMAIL: 'Verify your e-mail address',
@@ -15,6 +16,22 @@ const SUBJECTS: Record<string, string> = {
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+/**
+ * A reset is finished on the identity service's own page, which the emulator serves as an address that
+ * takes the new password in its query: the form asks for it and opens that address.
+ */
+function resetForm(link: string): string {
+  const url = new URL(link);
+  const hidden = [...url.searchParams]
+    .map(([name, value]) => `<input type="hidden" name="${escape(name)}" value="${escape(value)}">`)
+    .join('');
+  return (
+    `<form method="get" action="${escape(url.origin + url.pathname)}">${hidden}` +
+    `<label>New password <input type="password" name="newPassword" required minlength="6"></label> ` +
+    `<button type="submit">Set new password</button></form>`
+  );
+}
+
 function page(entries: MailboxEntry[], email: string | undefined): string {
   const rows = entries
     .slice()
@@ -22,7 +39,7 @@ function page(entries: MailboxEntry[], email: string | undefined): string {
     .map(
       (entry) =>
         `<li><strong>${escape(SUBJECTS[entry.requestType] ?? entry.requestType)}</strong> to ${escape(entry.email)}` +
-        `<br><a href="${escape(entry.link)}">Open in the app</a></li>`,
+        `<br>${entry.requestType === 'PASSWORD_RESET' ? resetForm(entry.link) : `<a href="${escape(entry.link)}">Open in the app</a>`}</li>`,
     )
     .join('\n');
   const heading = email ? `Mailbox of ${escape(email)}` : 'Mailbox';

@@ -31,7 +31,8 @@ export type UserState = {
   /** Milliseconds since 1970 of the last press on the notification bell. */
   lastNotificationRead?: number;
   loginSuccess: boolean;
-  isLoading: { notifications: boolean; updateUser: boolean };
+  /** `userData`: a profile fetch is under way, so the held profile may still be an earlier sign-in's. */
+  isLoading: { notifications: boolean; updateUser: boolean; userData: boolean };
   isRefreshing: { notifications: boolean };
   /** `userData`: the last profile fetch failed (cleared when the next one starts). */
   failed: { notifications: boolean; updateUser: boolean; userData: boolean };
@@ -44,7 +45,7 @@ export const initialUserState: UserState = {
   notifications: [],
   lastNotificationRead: undefined,
   loginSuccess: false,
-  isLoading: { notifications: false, updateUser: false },
+  isLoading: { notifications: false, updateUser: false, userData: false },
   isRefreshing: { notifications: false },
   failed: { notifications: false, updateUser: false, userData: false },
 };
@@ -83,11 +84,24 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
         isLoading: { ...state.isLoading, updateUser: false },
       };
     case FETCH_USER_DATA:
-      return { ...state, failed: { ...state.failed, userData: false } };
+      return {
+        ...state,
+        failed: { ...state.failed, userData: false },
+        isLoading: { ...state.isLoading, userData: true },
+      };
     case FETCH_USER_DATA_SUCCEEDED:
-      return { ...state, user: action.payload, failed: { ...state.failed, userData: false } };
+      return {
+        ...state,
+        user: action.payload,
+        failed: { ...state.failed, userData: false },
+        isLoading: { ...state.isLoading, userData: false },
+      };
     case FETCH_USER_DATA_FAILED:
-      return { ...state, failed: { ...state.failed, userData: true } };
+      return {
+        ...state,
+        failed: { ...state.failed, userData: true },
+        isLoading: { ...state.isLoading, userData: false },
+      };
     case FETCH_USER_IMPACTER_SUCCEEDED:
       return { ...state, impacter: action.payload };
     case LOGOUT:

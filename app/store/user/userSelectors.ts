@@ -13,6 +13,7 @@ export const getIsUserAnonymous = createSelector(getUserRoles, (roles) => (roles
 
 /** The last profile fetch failed; a sign-in screen waiting for the profile stops waiting. */
 export const getFetchUserDataFailed = (state: WithUser) => state.user.failed.userData;
+export const getIsUserDataLoading = (state: WithUser) => state.user.isLoading.userData;
 export const getUpdateUserDataFailed = (state: WithUser) => state.user.failed.updateUser;
 export const getUpdateUserDataLoading = (state: WithUser) => state.user.isLoading.updateUser;
 export const getUserImpacterProfile = (state: WithUser) => state.user.impacter;

@@ -91,7 +91,7 @@ describe('a verification link', () => {
   it.each([
     ['nobody is signed in', async () => undefined],
     ['only the anonymous account is signed in', async () => void (await identity.signInAnonymously())],
-  ])('asks to log in again when %s, and never reports a pass', async (_case, arrange) => {
+  ])('asks to log in again when %s, reports the failure and never a pass', async (_case, arrange) => {
     const oobCode = await signedUpAccount();
     await identity.signOut();
     await arrange();
@@ -102,6 +102,8 @@ describe('a verification link', () => {
     expect(verificationStatuses()).toEqual(['failed']);
     expect(names()).not.toContain('login - login');
     expect(types()).not.toContain(NAVIGATION_FLOW_SCREEN_DONE);
+    expect(sentReports).toHaveLength(1);
+    expect(sentReports[0].tags).toMatchObject({ internal: 'VERIFY_EMAIL' });
   });
 
   it('leaves for the login with the back arrow', async () => {

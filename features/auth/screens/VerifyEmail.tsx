@@ -81,10 +81,8 @@ export default function VerifyEmail({ route }: { route: { params?: VerifyEmailPa
           sendEvent(EVENT_NAMES.signUpEmailVerification, { status: 'expired' });
           setState('EXPIRED');
         }
-        if (!(error instanceof NotTheVerifiedAccount)) {
-          if (error && typeof error === 'object') Object.assign(error, { internal: 'VERIFY_EMAIL' });
-          errorReporter.captureException(error, { internal: 'VERIFY_EMAIL' });
-        }
+        if (error && typeof error === 'object') Object.assign(error, { internal: 'VERIFY_EMAIL' });
+        errorReporter.captureException(error, { internal: 'VERIFY_EMAIL' });
       }
     }
 

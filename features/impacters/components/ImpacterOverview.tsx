@@ -166,12 +166,10 @@ export function Intro({
   videos,
   tagLine,
   profileText,
-  impacter,
 }: {
   videos: VideoRecord[];
   tagLine?: unknown;
   profileText?: string;
-  impacter: StoredImpacter;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const plain = Array.isArray(tagLine)
@@ -191,7 +189,6 @@ export function Intro({
               videoIndexToPlay: index,
               location: 'IMPACTER_PAGE',
               videoType: 'impacter',
-              impacter: { id: impacter.id, name: text(impacter.name) },
             })
           }
         />
@@ -280,12 +277,7 @@ export function ImpacterOverview({ impacter }: { impacter?: StoredImpacter }) {
           <Divider />
         </>
       ) : null}
-      <Intro
-        videos={videos.slice(1)}
-        tagLine={impacter.tagline}
-        profileText={text(impacter.profileText)}
-        impacter={impacter}
-      />
+      <Intro videos={videos.slice(1)} tagLine={impacter.tagline} profileText={text(impacter.profileText)} />
       <Divider />
       <ProjectOverview impacterId={impacter.id} budgetItems={fieldsOf(data?.budget_items)} />
       <Divider />

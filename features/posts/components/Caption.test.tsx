@@ -20,11 +20,13 @@ describe('foldedText', () => {
     expect(foldedText(lines)).toBe(folded);
   });
 
-  it('counts an emoji as one character and never cuts it in half', () => {
-    const lines = ['😀'.repeat(30), '', ''];
-    expect(Array.from(foldedText(lines))).toEqual(Array(10).fill('😀'));
-    // A cut by UTF-16 units would leave half a pair at the end.
-    expect(foldedText(['x😀'.padEnd(23, 'y'), '', ''])).toBe('x😀');
+  it.each([
+    // An emoji is two UTF-16 units: 30 of them are 60 units, and 20 units are 10 emoji.
+    ['counts an emoji as two units', ['😀'.repeat(30), '', ''], '😀'.repeat(20)],
+    ['cuts after a whole pair', ['x😀'.padEnd(23, 'y'), '', ''], 'x😀'],
+    ['moves a cut that falls inside a pair before it', ['x😀'.padEnd(22, 'y'), '', ''], 'x'],
+  ])('%s', (_case, lines, folded) => {
+    expect(foldedText(lines)).toBe(folded);
   });
 });
 

@@ -8,13 +8,17 @@ const FOLDED_LINES = 2;
 // Room on the second line for "... more".
 const ROOM_FOR_MORE = 20;
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
 /**
- * The text of the first lines, less the room for "... more". Counted in characters, not UTF-16
- * units, so an emoji is never cut in half.
+ * The text of the first lines, less the room for "... more", counted in UTF-16 units as the layout's
+ * line texts are. A cut that would fall inside a surrogate pair moves before it, so no emoji is halved.
  */
 export function foldedText(lines: string[]): string {
-  const characters = Array.from(lines.slice(0, FOLDED_LINES).join('').trim());
-  return characters.slice(0, Math.max(0, characters.length - ROOM_FOR_MORE)).join('');
+  const joined = lines.slice(0, FOLDED_LINES).join('').trim();
+  let end = Math.max(0, joined.length - ROOM_FOR_MORE);
+  if (end > 0 && isHighSurrogate(joined.charCodeAt(end - 1))) end -= 1;
+  return joined.slice(0, end);
 }
 
 /** A post's caption, folded to two lines until the reader asks for more. */

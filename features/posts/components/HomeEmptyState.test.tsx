@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate as navigateAction } from '../../../app/navigation/navigationActions';
 import { fetchUserDataSucceeded } from '../../../app/store/user/userActions';
 import { openedParams, stackWith } from '../../../test/navigation';
 import { storeWithProfile } from '../../../test/postsService';
@@ -11,7 +12,7 @@ const VALIDATED = { id: 1, roles: { VALIDATED: true } };
 
 function renderEmptyState(profile: Record<string, unknown>) {
   const store = storeWithProfile(profile);
-  const Stack = stackWith(HomeEmptyState, { routes: ['DiscoverStack', 'LoginModal', 'SupportListStack'] });
+  const Stack = stackWith(HomeEmptyState, { routes: ['DiscoverStack', 'SupportListStack'] });
   renderWithProviders(<Stack />, { store });
   return store;
 }
@@ -27,11 +28,14 @@ describe('HomeEmptyState', () => {
 
   it('leads an anonymous user who logs in from here to the support list', async () => {
     const store = renderEmptyState(ANONYMOUS);
+    const dispatch = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByRole('button', { name: 'Already a donor? Log in!' }));
-    expect(await openedParams(screen, 'LoginModal')).toEqual({
-      loginContext: { id: 'HOME_LOGIN' },
-      initiator: 'click home log in',
-    });
+    // Through the navigation service: a flow step, which the flow closes once the sign-in is done.
+    expect(dispatch).toHaveBeenCalledWith(
+      navigateAction({
+        route: ['LoginModal', { loginContext: { id: 'HOME_LOGIN' }, initiator: 'click home log in' }],
+      }),
+    );
     act(() => {
       store.dispatch(fetchUserDataSucceeded(VALIDATED));
     });

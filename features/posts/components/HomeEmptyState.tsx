@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigate } from '../../../app/navigation/navigationService';
 import { getIsUserValidated } from '../../../app/store/user/userSelectors';
 import { LOGIN_CONTEXT_ANALYTICS_NAME, LOGIN_CONTEXT_IDS, LOGIN_CONTEXT_PARAM } from '../../auth';
 import GhostButton from '../../../ui/buttons/GhostButton';
@@ -51,7 +52,9 @@ export function HomeEmptyState() {
             style={styles.login}
             onPress={() => {
               askedToLogIn.current = true;
-              navigation.navigate('LoginModal', {
+              // As a step of a flow, so the modal closes once the sign-in is done: pushed on its own it
+              // would stay over Home, its button turning, once the feed replaces this empty state.
+              navigate('LoginModal', {
                 [LOGIN_CONTEXT_PARAM]: { id: LOGIN_CONTEXT_IDS.HOME_LOGIN },
                 initiator: LOGIN_CONTEXT_ANALYTICS_NAME.HOME_LOGIN,
               });
