@@ -66,8 +66,11 @@ export type Journey = {
   sandbox: Sandbox;
   context: BrowserContext;
   page: Page;
-  /** A new browser window on the same profile, as a user restarting the app. */
-  restart(): Promise<Page>;
+  /**
+   * A new browser window on the same profile, as a user restarting the app; `beforeOpen` runs on the
+   * new window's context before the app's address is opened (to route its requests, say).
+   */
+  restart(options?: { beforeOpen?: (context: BrowserContext) => Promise<void> }): Promise<Page>;
   screenshot(name: string): Promise<string>;
   /**
    * Make the next requests to a route of the running sandbox fail, to show a screen's error state:
@@ -128,9 +131,10 @@ export async function startJourney({
     get page() {
       return page;
     },
-    async restart() {
+    async restart({ beforeOpen } = {}) {
       await context.close();
       context = await launch();
+      await beforeOpen?.(context);
       page = context.pages()[0] ?? (await context.newPage());
       await page.goto(sandbox.urls.app);
       return page;
@@ -199,6 +203,10 @@ export function goBack(page: Page): Promise<void> {
     .first()
     .click();
 }
+
+/** The service's anonymous accounts: each is made by the token exchange of a new identity. */
+export const anonymousAccounts = (sandbox: Sandbox) =>
+  sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
 /** Polls what the sandbox recorded (events, requests) until `read` answers, and gives that answer. */
 export async function waitFor<T>(read: () => T | undefined | false, what: string, timeoutMs = 20_000): Promise<T> {

@@ -4,7 +4,7 @@ import { isSameWeek } from 'date-fns/isSameWeek';
 import { QUIET_ACCOUNT_EMAIL, sectionDates } from './data/notifications';
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
-import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox } from './testing';
+import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox, testApi } from './testing';
 
 describe('account, support list and engagement routes', () => {
   let sandbox: Sandbox;
@@ -234,12 +234,7 @@ describe('account, support list and engagement routes', () => {
 
   it('turns the prompt at a direct start on and off over the test API, and off again at a reset', async () => {
     let token = await anonymousToken(sandbox);
-    const switchPrompt = (on: unknown) =>
-      fetch(`${sandbox.urls.vendors}/sandbox/prompt-at-direct-start`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ on }),
-      });
+    const switchPrompt = (on: unknown) => testApi(sandbox, 'prompt-at-direct-start', { method: 'PUT', body: { on } });
     const offered = async () =>
       (await api(sandbox, 'users/v2/feedback/segments?action=APP_DIRECT_START', token)).body.result.length;
     expect((await switchPrompt(true)).status).toBe(200);

@@ -1,7 +1,7 @@
 import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
 import { createState } from './state';
-import { anonymousToken, api, identity, postJson, startTestSandbox } from './testing';
+import { anonymousToken, api, identity, postJson, startTestSandbox, testApi } from './testing';
 
 describe('vendor stand-ins and the test API', () => {
   let sandbox: Sandbox;
@@ -172,7 +172,7 @@ describe('vendor stand-ins and the test API', () => {
   it('answers the test API: records, the mailbox and a reset to the seed data', async () => {
     await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });
-    const read = async (path: string) => (await (await fetch(`${sandbox.urls.vendors}/sandbox/${path}`)).json()).result;
+    const read = async (path: string) => (await testApi(sandbox, path)).body.result;
     expect(await read('records/reports')).toEqual([expect.objectContaining({ message: 'hello' })]);
     expect(await read('mailbox?email=test@corvena.example')).toEqual([
       expect.objectContaining({ requestType: 'EMAIL_SIGNIN', oobCode: expect.any(String) }),
@@ -180,7 +180,7 @@ describe('vendor stand-ins and the test API', () => {
     expect((await read('requests')).length).toBeGreaterThan(0);
 
     sandbox.state().impacters.length = 0;
-    await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
+    await testApi(sandbox, 'reset', { body: {} });
     expect(sandbox.state().impacters.length).toBe(createState().impacters.length);
     expect(sandbox.reports()).toEqual([]);
     expect(await read('mailbox')).toEqual([]);

@@ -23,6 +23,7 @@ import { setIsAppOpenDirectly } from '../app/store/navigationSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { SettingsContext, type FoldedServerSettings } from '../app/startup/SettingsContext';
 import type { RootStackParamList } from '../app/navigation/paramLists';
+import { screenLayout } from '../app/navigation/ScreenErrorBoundary';
 
 export const navigationTheme = {
   ...DefaultTheme,
@@ -40,7 +41,7 @@ const rootStackOptions: StackNavigationOptions = {
 /** The root stack: "Loading" first, so nothing shows until the starting flow replaces it. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator screenOptions={rootStackOptions}>
+    <RootStack.Navigator screenLayout={screenLayout} screenOptions={rootStackOptions}>
       <RootStack.Screen name="Loading" component={EmptyScreen} />
       <RootStack.Screen name="App" component={AppStack} />
       <RootStack.Screen name="Auth" component={AuthStack} />

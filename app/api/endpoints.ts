@@ -16,7 +16,28 @@ type Id = string | number;
 type ListAnswer<T = ServerRecord> = PaginatedResult<T>;
 
 // Ids come from links and records: each is encoded, so none can change the path or add parameters.
-export const segment = (id: Id) => encodeURIComponent(String(id));
+/**
+ * The text with each lone half of a surrogate pair replaced by U+FFFD, as a browser encodes a form: a
+ * lone half has no UTF-8 form, and the encoder would throw instead of sending.
+ */
+export function wellFormed(text: string): string {
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const isHigh = code >= 0xd800 && code <= 0xdbff;
+    const isLow = code >= 0xdc00 && code <= 0xdfff;
+    const next = text.charCodeAt(index + 1);
+    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
+      result += text[index] + text[index + 1];
+      index += 1;
+    } else {
+      result += isHigh || isLow ? '\ufffd' : text[index];
+    }
+  }
+  return result;
+}
+
+export const segment = (id: Id) => encodeURIComponent(wellFormed(String(id)));
 const repeated = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'repeat' });
 const indexed = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'indices' });
 
@@ -91,7 +112,7 @@ export async function getAllImpacters(fields?: string[], status?: string): Promi
 }
 
 export const getImpactersByName = (text?: string): Promise<ListAnswer> =>
-  fetchFromApi(`content/v2/impacters?q=${encodeURIComponent(text ?? '')}`);
+  fetchFromApi(`content/v2/impacters?q=${segment(text ?? '')}`);
 
 /** Every page of the impacters matching one repeated filter; an empty filter asks nothing and finds nothing. */
 async function getImpactersMatching(key: string, ids: Id[], fields?: string[]): Promise<{ result: ServerRecord[] }> {

@@ -1,3 +1,4 @@
+import { errorReporter } from '../../platform/errorReporter';
 import type { ImpacterVersion } from '../common/constants';
 import type { AssetOrientation } from '../common/enums';
 
@@ -56,6 +57,55 @@ export type VideoRecord = {
   metaData?: VideoMetaData;
   seen?: { seenCount?: number; seenPercent?: number };
 };
+
+// Answers are read before they are trusted: a record of the wrong shape in a list is left out (one
+// report for the list), so one bad entry cannot take a screen down; a lone record of the wrong shape
+// fails its read, which the screen shows as its error.
+
+type Guard<T> = (value: unknown) => value is T;
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const isRecordId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** A record with an id, the least that every listed record is. */
+export const isIdentifiedRecord = (value: unknown): value is Record<string, unknown> & { id: string | number } =>
+  isPlainRecord(value) && isRecordId(value.id);
+
+/** A field that is absent, null, or passes the check. */
+export const isOptional =
+  <T>(check: (value: unknown) => value is T) =>
+  (value: unknown): value is T | null | undefined =>
+    value === undefined || value === null || check(value);
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A record that is not of its shape, where one was expected. */
+export class MalformedRecordError extends Error {
+  constructor(what: string) {
+    super(`The answer is not a ${what} record`);
+    this.name = 'MalformedRecordError';
+  }
+}
+
+/** The records of a list that are of their shape; the rest are reported once and left out. */
+export function keepRecords<T>(records: unknown[], isOfShape: Guard<T>, what: string): T[] {
+  const kept = records.filter(isOfShape);
+  if (kept.length < records.length) {
+    errorReporter.captureMessage(
+      `Left out ${records.length - kept.length} of ${records.length} ${what} records that are not of their shape`,
+    );
+  }
+  return kept;
+}
+
+/** The record when it is of its shape; otherwise the read fails. */
+export function requireRecord<T>(record: unknown, isOfShape: Guard<T>, what: string): T {
+  if (!isOfShape(record)) throw new MalformedRecordError(what);
+  return record;
+}
 
 /**
  * One item of a monthly donation; "DEFAULT" marks the one whose amount is spread over the support list.

@@ -28,10 +28,14 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
       }
     }
     if (typeof body.profilePicture === 'string' && body.profilePicture !== user.profilePicture) {
-      // A new picture arrives as the storage key of an upload, or as an address the service already knows.
-      const uploaded = state.uploads.has(body.profilePicture);
-      if (!uploaded && !/^https?:\/\//.test(body.profilePicture)) badRequest('profilePicture is not an upload');
-      const address = uploaded ? `${urls().vendors}/storage/${body.profilePicture}` : body.profilePicture;
+      // A new picture arrives as the storage key of an upload, or as the address storage gave one; an
+      // address elsewhere would be shown to other users as this user's picture.
+      const storage = `${urls().vendors}/storage/`;
+      const key = body.profilePicture.startsWith(storage)
+        ? body.profilePicture.slice(storage.length)
+        : body.profilePicture;
+      if (!state.uploads.has(key)) badRequest('profilePicture is not an upload');
+      const address = `${storage}${key}`;
       user.profilePicture = address;
       user.profileImageUrl = address;
       user.headShot = address;

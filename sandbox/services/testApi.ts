@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { SandboxDeps } from '../context';
 import { FailureSpecError, type ArmedFailure, type FailureSpec } from '../failures';
+import { TEST_API_HEADER } from '../http';
 
 /**
  * The test API: what tests and journeys use to steer the sandbox and read what the app sent, for programs
@@ -12,6 +13,14 @@ export function createTestApi(
   reset: () => Promise<void>,
 ) {
   const app = new Hono();
+  // Only programs that mean to steer the sandbox name themselves; a page that merely knows the address
+  // cannot add the header without a preflight, which the sandbox does not grant.
+  app.use('*', async (c, next) => {
+    if (c.req.header(TEST_API_HEADER) !== '1') {
+      return c.json({ code: 403, message: `The test API needs the header ${TEST_API_HEADER}: 1` }, 403);
+    }
+    return next();
+  });
   const shown = ({ route, times, hits, remaining, service, status, malformed, reset, delayMs }: ArmedFailure) => ({
     route,
     times,

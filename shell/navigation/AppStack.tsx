@@ -29,6 +29,7 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 import type { AppStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -54,7 +55,7 @@ const cancelDonationOptions: StackNavigationOptions = {
 export function AppStack() {
   return (
     <ToastMaster>
-      <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName="Main" screenOptions={appStackOptions}>
         <Stack.Screen name="Main" component={TabNavigator} />
         <Stack.Screen name="EditPost" component={EditPost} />
         <Stack.Screen name="LoginModal" component={LoginModalScreen} />

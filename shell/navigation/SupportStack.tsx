@@ -9,13 +9,17 @@ import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../..
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { impacterScreens, postScreens } from './screenGroups';
 import type { SupportStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<SupportStackParamList>();
 
 export function SupportStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.MY_IMPACT);
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}
+    >
       <Stack.Screen
         name="UserPortfolio"
         component={UserPortfolio}

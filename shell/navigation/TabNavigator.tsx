@@ -16,6 +16,7 @@ import { SupportStack } from './SupportStack';
 import { TabBar } from './TabBar';
 import { WebFinancialOverview, WebImpacterFaq, WebUpload } from './featureScreens';
 import type { MainTabParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -34,6 +35,7 @@ export function TabNavigator() {
     <View style={styles.container}>
       <PaymentFailureBanner />
       <Tab.Navigator
+        screenLayout={screenLayout}
         initialRouteName={TAB_SCREEN_NAMES.EXPLORE}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <TabBar {...props} />}

@@ -51,7 +51,12 @@ describe('fetchUserData', () => {
   it.each([
     ['a server error', () => new HttpResponse(null, { status: 500 })],
     ['an empty answer after a refused token', () => new HttpResponse(null, { status: 401 })],
-  ])('keeps the old profile and reports on %s', async (_label, answer) => {
+    ['a captive portal page', () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['a bare number', () => HttpResponse.json(42)],
+    ['a record without roles', () => HttpResponse.json({ id: 1, roles: null })],
+    ['a record without an id', () => HttpResponse.json({ firstName: 'Ada', roles: {} })],
+    ['a list', () => HttpResponse.json([profile])],
+  ])('keeps the old profile, flags the fetch failed and reports on %s', async (_label, answer) => {
     server.use(http.get(`${API_URL}/users/v2/me`, answer));
     const store = createAppTestStore(
       { user: { ...createAppTestStore().getState().user, user: profile } },

@@ -12,7 +12,7 @@ import {
 
 import { getImpactersByName } from '../../../app/api/endpoints';
 import type { ImpacterRecord } from '../../../app/api/records';
-import { resultOf } from '../../../app/api/requireAnswer';
+import { recordsOf } from '../../../app/api/requireAnswer';
 import { EVENT_NAMES } from '../../../app/analytics/eventNames';
 import { sendEvent } from '../../../app/analytics/sendEvent';
 import { useAsyncStorage } from '../../../app/common/useAsyncStorage';
@@ -84,7 +84,7 @@ export default function SearchBar({ navigation }: Props) {
     setFailed(false);
     void sendEvent(EVENT_NAMES.search, { searchString: query });
     try {
-      const impacters = resultOf(await getImpactersByName(query)) as ImpacterRecord[];
+      const impacters = recordsOf<ImpacterRecord>(await getImpactersByName(query), 'impacter');
       if (runId !== latestRun.current) return;
       const found: SearchResult[] = [
         ...causesNow.current
