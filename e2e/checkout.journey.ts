@@ -38,7 +38,20 @@ const eventsNamed = (name: string) =>
 
 /** Neo signs in, adds a first cause and takes "Start monthly donation" from the dialog to the overview. */
 async function checkoutFromFirstItem(prepare?: (started: Journey) => void): Promise<Page> {
-  journey = await startJourney();
+  journey = await startJourney({
+    allowConsole: [
+      {
+        pattern: /^Failed to load resource: the server responded with a status of 402 /,
+        url: /\/accounting\/v2\/providers\/stripe\/payment-methods$/,
+        reason: 'the declined test card is refused when it is added; the selector says so',
+      },
+      {
+        pattern: /^Failed to load resource: the server responded with a status of 400 /,
+        url: /\/accounting\/v2\/subscriptions$/,
+        reason: 'the test card the donation refuses; the checkout opens its error box and rolls back',
+      },
+    ],
+  });
   prepare?.(journey);
   const { page } = journey;
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);

@@ -10,7 +10,15 @@ const EVENT_TIMEOUT_MS = 30_000;
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
+  journey = await startJourney({
+    allowConsole: [
+      {
+        pattern: /^Failed to load resource: the server responded with a status of 404 /,
+        url: /\/content\/v2\/posts\/99999$/,
+        reason: 'the post that does not exist; the screen says so',
+      },
+    ],
+  });
 });
 after(() => journey?.close());
 

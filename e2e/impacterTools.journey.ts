@@ -13,7 +13,16 @@ const CMS_ENTRIES = 'GET /contentful/spaces/:space/environments/:environment/ent
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
+  journey = await startJourney({
+    allowConsole: [
+      {
+        pattern: /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided /,
+        url: /\/(impacter-tools\/[a-z-]+|whistleblowing)$/,
+        reason:
+          'the stand-in pages tell their address to each origin the app may be served from; the browser warns for the other one',
+      },
+    ],
+  });
   await signInFromOnboarding(journey.page, 'amara@corvena.example', SCREEN_TIMEOUT_MS);
   await captureOpenedLinks(journey.page);
 });

@@ -127,7 +127,8 @@ export class PageChecks {
     this.add(`console ${type}: ${withoutQueries(text)}${where ? ` (${where})` : ''}`);
   }
 
-  // A journey that arms the sandbox's failure switch expects the browser to note the failed answer.
+  // A journey that arms the sandbox's failure switch expects the browser to note the failed answer. The path
+  // alone names it: the request log blanks secrets in the query (a device token, say), so the queries differ.
   private failedOnPurpose(url: string): boolean {
     let address: URL;
     try {
@@ -136,8 +137,7 @@ export class PageChecks {
       return false;
     }
     return this.sandbox.recorder.requests.some(
-      (request) =>
-        request.failedBy !== undefined && request.path === address.pathname && request.query === address.search,
+      (request) => request.failedBy !== undefined && request.path === address.pathname,
     );
   }
 

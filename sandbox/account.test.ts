@@ -181,11 +181,7 @@ describe('account, support list and engagement routes', () => {
     const register = () =>
       api(sandbox, 'users/v2/me/notification-settings/register-device', token, send('POST', { deviceToken: 'd' }));
     expect((await register()).body.migrated).toBe(true);
-    const switched = await fetch(`${sandbox.urls.vendors}/sandbox/device-registration`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ migrated: false }),
-    });
+    const switched = await testApi(sandbox, 'device-registration', { method: 'PUT', body: { migrated: false } });
     expect(switched.status).toBe(200);
     expect((await register()).body.migrated).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { parseRoute, routeMatches } from './failures';
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
-import { anonymousToken, api, exchange, identity, postJson, startTestSandbox, testApi } from './testing';
+import { anonymousToken, api, exchange, identity, startTestSandbox, testApi } from './testing';
 
 describe('route names of the failure switch', () => {
   it.each([

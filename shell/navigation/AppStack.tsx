@@ -37,8 +37,17 @@ const appStackOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'modal',
   cardStyle: { backgroundColor: colors.black },
-  ...(Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.DefaultTransition),
+  ...appStackTransition(),
 };
+
+// In React Navigation a new screen also animates the one beneath it. Android's default scales that screen up,
+// which the phone's window clips; in a browser the scaled sheet under the edit screen would widen the page, so
+// the web fades its modals in and leaves the screen beneath as it is.
+function appStackTransition() {
+  if (Platform.OS === 'ios') return TransitionPresets.ModalSlideFromBottomIOS;
+  if (Platform.OS === 'web') return TransitionPresets.FadeFromBottomAndroid;
+  return TransitionPresets.DefaultTransition;
+}
 
 const cancelDonationOptions: StackNavigationOptions = {
   ...getDefaultHeaderOptions(),
