@@ -13,7 +13,16 @@ const SCREEN_TIMEOUT_MS = 30_000;
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
+  journey = await startJourney({
+    allowConsole: [
+      {
+        pattern: /^Failed to load resource: the server responded with a status of (429|5\d\d) /,
+        url: /\/identitytoolkit\.googleapis\.com\/v1\/accounts:lookup$/,
+        reason:
+          'the account lookup this journey answers badly on purpose, through the browser, to see the start keep the sign-in',
+      },
+    ],
+  });
 });
 after(() => journey?.close());
 

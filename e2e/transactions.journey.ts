@@ -50,7 +50,7 @@ test('a Klarna donor sees the missing payment in orange and is offered a card', 
     .waitFor();
   await journey!.screenshot('transaction-details-missing-payment');
   await details(page).getByText('Add card', { exact: true }).click();
-  await page.getByTestId('placeholder-PaymentMethodSelector').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Select payment method', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // The details left the stack before the selector opened.
   assert.equal(await page.getByLabel('Transaction details', { exact: true }).count(), 0);
 });

@@ -29,6 +29,8 @@ export function createIdentityProxy(
   });
   app.use('*', requireValidEncoding);
   app.use('*', failures.middleware('identity'));
+  // The emulator's own pages (the password reset) have no icon, and a browser asks for one.
+  app.get('/favicon.ico', (c) => c.body(null, 204));
   app.all('*', async (c) => {
     const incoming = new URL(c.req.url);
     const headers = new Headers(c.req.raw.headers);
