@@ -78,3 +78,4 @@ export {
   type InvoiceRecord,
   type InvoicesState,
 } from './invoicesSlice';
+export { PaymentFailureBanner } from './components/PaymentFailureBanner';
