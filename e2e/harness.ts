@@ -173,3 +173,19 @@ export async function openPassingOnboarding(page: Page, url: string, arrived: Lo
     else await page.waitForTimeout(250);
   }
 }
+
+/** A first start that signs in with a sample account's e-mail and password from the onboarding's login. */
+export async function startSignedIn(email: string, password: string, timeout = 60_000): Promise<Journey> {
+  const journey = await startJourney();
+  const { page } = journey;
+  const field = (label: string) => page.getByLabel(`${label}Input`, { exact: true });
+  await closeOnboardingVideo(page, timeout);
+  await page.getByLabel('Continue with email', { exact: true }).click({ timeout });
+  await field('Email').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Welcome back!').waitFor({ timeout });
+  await field('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'My impact' }).waitFor({ timeout });
+  return journey;
+}
