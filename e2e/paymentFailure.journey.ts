@@ -16,16 +16,17 @@ const TITLE = 'Failed payment attempt';
 
 /** Signs in and closes the onboarding's first tooltip, which lies over the top of the screen. */
 async function signedIn(email: string) {
-  journey = await startSignedIn(email, SANDBOX_CONFIG.samplePassword);
-  const { page } = journey;
+  const started = await startSignedIn(email, SANDBOX_CONFIG.samplePassword);
+  journey = started;
+  const { page } = started;
   await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
-  return { journey, page, banner: page.getByTestId('banner').filter({ hasText: TITLE }) };
+  return { started, page, banner: page.getByTestId('banner').filter({ hasText: TITLE }) };
 }
 
 test('an unpaid card donation: the banner shows over every tab and leads to the payment method selector', async () => {
-  const { page, banner } = await signedIn('ulf@corvena.example');
+  const { started, page, banner } = await signedIn('ulf@corvena.example');
   await banner.getByText(TITLE).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await journey.screenshot('payment-failure-banner');
+  await started.screenshot('payment-failure-banner');
   for (const tab of ['Home', 'Activity', 'My impact', 'Explore']) {
     await page.getByRole('tab', { name: tab }).click();
     await banner.getByText(TITLE).waitFor();
@@ -34,7 +35,7 @@ test('an unpaid card donation: the banner shows over every tab and leads to the 
   await page.getByText('PaymentMethodSelector', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // Leaving for the selector counts as a dismissal: the banner stays away, after a restart too.
   assert.equal(await banner.count(), 0);
-  const page2 = await journey.restart();
+  const page2 = await started.restart();
   await page2.getByRole('tab', { name: 'My impact' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page2.getByRole('tab', { name: 'My impact' }).click();
   await page2.getByText('Manage donations').waitFor({ timeout: SCREEN_TIMEOUT_MS });

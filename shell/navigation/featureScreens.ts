@@ -2,6 +2,7 @@
 // The phones carry every area in their bundle; the browser fetches each area when it is first drawn
 // (featureScreens.web.ts, which must give the same names).
 export * from '../../features/auth/routes';
+export * from '../../features/donations/routes';
 export * from '../../features/explore/routes';
 export * from '../../features/feedback/routes';
 export * from '../../features/impacters/routes';

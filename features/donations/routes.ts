@@ -1,0 +1,2 @@
+// The area's screens, for the shell.
+export { DonationSources } from './screens/DonationSources';
