@@ -42,7 +42,10 @@ function renderBanner() {
 }
 
 const storeDismissal = (hoursAgo: number) =>
-  AsyncStorage.setItem(PAYMENT_FAILURE_DISMISS_KEY, JSON.stringify({ value: true, storedAt: Date.now() - hoursAgo * HOUR }));
+  AsyncStorage.setItem(
+    PAYMENT_FAILURE_DISMISS_KEY,
+    JSON.stringify({ value: true, storedAt: Date.now() - hoursAgo * HOUR }),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -53,8 +56,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('PaymentFailureBanner', () => {
   it.each([
     ['an unpaid card donation shows it', [sub(1, 'stripe', 'UNPAID')], true],
-    ['a past-due Klarna donation after a healthy card one shows it', [sub(1, 'stripe', 'ACTIVE'), sub(2, 'klarna', 'PAST_DUE')], true],
-    ['failing partner and gift donations show nothing', [sub(1, 'partner', 'PAST_DUE'), sub(2, 'gift', 'UNPAID')], false],
+    [
+      'a past-due Klarna donation after a healthy card one shows it',
+      [sub(1, 'stripe', 'ACTIVE'), sub(2, 'klarna', 'PAST_DUE')],
+      true,
+    ],
+    [
+      'failing partner and gift donations show nothing',
+      [sub(1, 'partner', 'PAST_DUE'), sub(2, 'gift', 'UNPAID')],
+      false,
+    ],
     ['an active donation shows nothing', [sub(1, 'stripe', 'ACTIVE')], false],
   ])('%s', async (_case, subscriptions, shown) => {
     answerSubscriptions(subscriptions);

@@ -22,7 +22,11 @@ export function findFailingSubscription(subscriptions: SubscriptionRecord[]): Su
 /** Warns over every tab that the last charge of a card or Klarna donation failed. */
 export function PaymentFailureBanner() {
   const { subscriptions } = usePrivateSubscriptions();
-  const [storedDismissal, storeDismissal] = useAsyncStorage(false, PAYMENT_FAILURE_DISMISS_KEY, PAYMENT_FAILURE_DISMISS_MS);
+  const [storedDismissal, storeDismissal] = useAsyncStorage(
+    false,
+    PAYMENT_FAILURE_DISMISS_KEY,
+    PAYMENT_FAILURE_DISMISS_MS,
+  );
   const failing = findFailingSubscription(subscriptions);
 
   // A dismissal that could not be stored hides nothing: the banner stays until one is kept.
@@ -60,8 +64,8 @@ export function PaymentFailureBanner() {
       onAction={updatePaymentDetails}
       actionLabel="Update payment details"
     >
-      Looks like we were unable to process your most recent donation payment. Please make sure your payment details
-      are up to date.
+      Looks like we were unable to process your most recent donation payment. Please make sure your payment details are
+      up to date.
     </Banner>
   );
 }

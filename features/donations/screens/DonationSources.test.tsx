@@ -52,7 +52,10 @@ describe('DonationSources', () => {
     expect(screen.getByText(/USD 40/)).toBeOnTheScreen();
     expect(screen.queryByText('Add your own donation')).toBeNull();
     fireEvent.press(screen.getByText('Monthly donation'));
-    expect(await openedParams(screen, 'DonationSource')).toEqual({ donationId: 71001, donationTitle: 'Monthly donation' });
+    expect(await openedParams(screen, 'DonationSource')).toEqual({
+      donationId: 71001,
+      donationTitle: 'Monthly donation',
+    });
   });
 
   it('no donations: the empty text once loaded, and no offer', async () => {

@@ -25,7 +25,10 @@ import { useSortedSubscriptions } from '../useSortedSubscriptions';
 const OWN_PROVIDERS: string[] = [PaymentProviderName.Stripe, PaymentProviderName.Klarna];
 
 /** The subscription that left the list, when the list shrank; none otherwise. */
-export function findRemoved(previous: SubscriptionRecord[], next: SubscriptionRecord[]): SubscriptionRecord | undefined {
+export function findRemoved(
+  previous: SubscriptionRecord[],
+  next: SubscriptionRecord[],
+): SubscriptionRecord | undefined {
   if (next.length >= previous.length) return undefined;
   return previous.find((old) => !next.some((subscription) => subscription.id === old.id));
 }
