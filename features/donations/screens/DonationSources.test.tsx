@@ -98,6 +98,10 @@ describe('DonationSources', () => {
       act(() => jest.advanceTimersByTime(200));
       expect(screen.queryByText('Monthly gift')).toBeNull();
       expect(screen.getAllByTestId('menu-item')).toHaveLength(2);
+      // The list's changes while on the screen asked for no more invoices than its one focus.
+      expect(sandbox.requests().filter((request) => request.path.startsWith('/accounting/v2/invoices'))).toHaveLength(
+        1,
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -86,12 +86,19 @@ export function DonationSources() {
     dispatch(fetchInvoices());
   }, [dispatch]);
   useAppState({ onForeground: refreshInvoices });
+  // Read at focus only: a change of the list while focused is no new focus and asks for no invoices.
+  const onReturn = useRef(() => {});
+  useEffect(() => {
+    onReturn.current = () => {
+      // A removal whose confirmation closed while another screen was on top plays on return.
+      if (!modalIsVisible) playRemoval();
+    };
+  });
   useFocusEffect(
     useCallback(() => {
       refreshInvoices();
-      // A removal whose confirmation closed while another screen was on top plays on return.
-      if (!modalIsVisible) playRemoval();
-    }, [refreshInvoices, modalIsVisible, playRemoval]),
+      onReturn.current();
+    }, [refreshInvoices]),
   );
 
   const openSource = (params: { donationId: number; donationTitle: string }) =>
