@@ -30,6 +30,8 @@ export type AwardListItem = {
 
 /** A cause's page: its CMS entry id; the name is for analytics. */
 export type CategoryParams = { categoryId: string; categoryName?: string };
+/** A donation page, opened from its row or from the failed-payment banner. */
+export type DonationSourceParams = { donationId: number; donationTitle: string };
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
@@ -117,7 +119,7 @@ export type SupportStackParamList = TabStackScreens &
     Transactions: undefined;
     TransactionDetails: TransactionData;
     DonationSources: undefined;
-    DonationSource: undefined;
+    DonationSource: DonationSourceParams;
     Category: CategoryParams;
     KlarnaChangePaymentMethod: undefined;
   };

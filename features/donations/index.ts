@@ -89,3 +89,4 @@ export {
 export { HelpInstruction } from './components/HelpInstruction';
 export { PartnerConfirmationInformation } from './components/PartnerConfirmationInformation';
 export { PaymentMethodDisplay } from './components/PaymentMethodDisplay';
+export { PaymentFailureBanner } from './components/PaymentFailureBanner';

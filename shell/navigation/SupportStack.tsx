@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
-import { Category, TransactionDetails, Transactions, UserPortfolio } from './featureScreens';
+import { Category, DonationSources, TransactionDetails, Transactions, UserPortfolio } from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -31,7 +31,7 @@ export function SupportStack() {
         component={TransactionDetails}
         options={getDefaultHeaderOptions('Transaction details')}
       />
-      <Stack.Screen name="DonationSources" component={PlaceholderScreen} options={getDefaultHeaderOptions()} />
+      <Stack.Screen name="DonationSources" component={DonationSources} options={getDefaultHeaderOptions()} />
       <Stack.Screen
         name="DonationSource"
         component={PlaceholderScreen}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
 
-import { PaymentFailureBanner } from '../../features/donations/placeholders/PaymentFailureBanner';
+import { PaymentFailureBanner } from '../../features/donations';
 import { checkFeedbackSegment } from '../../features/feedback';
 import { useCategories } from '../../features/cms';
 import { OnboardingTooltip } from '../../features/onboarding';
