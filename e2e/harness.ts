@@ -269,10 +269,11 @@ export async function signInWithPassword(page: Page, email: string, password: st
 /** The same, with the sample accounts' shared password. */
 export function signInFromOnboarding(page: Page, email: string, timeout = 30_000): Promise<void> {
   return signInWithPassword(page, email, SANDBOX_CONFIG.samplePassword, timeout);
-  /** A first start that signs in with a sample account's e-mail and password from the onboarding's login. */
-  export async function startSignedIn(email: string, password: string, timeout = 60_000): Promise<Journey> {
-    const journey = await startJourney();
-    await signInWithPassword(journey.page, email, password, timeout);
-    return journey;
-  }
+}
+
+/** A first start that signs in with a sample account's e-mail and password from the onboarding's login. */
+export async function startSignedIn(email: string, password: string, timeout = 60_000): Promise<Journey> {
+  const journey = await startJourney();
+  await signInWithPassword(journey.page, email, password, timeout);
+  return journey;
 }
