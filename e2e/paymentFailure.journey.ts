@@ -32,7 +32,7 @@ test('an unpaid card donation: the banner shows over every tab and leads to the 
     await banner.getByText(TITLE).waitFor();
   }
   await banner.getByText('Update payment details', { exact: true }).click();
-  await page.getByText('PaymentMethodSelector', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Select payment method', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // Leaving for the selector counts as a dismissal: the banner stays away, after a restart too.
   assert.equal(await banner.count(), 0);
   const page2 = await started.restart();
