@@ -189,3 +189,24 @@ for (const [what, route] of [
     await page.getByLabel('Give 20 £ monthly', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   });
 }
+
+test('back from the success screen, Continue stays disabled: one donation and one success', async () => {
+  const page = await checkoutFromFirstItem();
+  await overviewLoaded(page);
+  await addCard(page, '4242 4242 4242 4242');
+  await page.getByText(/∗∗∗∗ 4242/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await button(page, 'Continue').click();
+  await page.getByText('Thank you for donating!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(() => eventsNamed('support - support successful')[0], 'the success event');
+
+  // The success screen has no back button of its own: the browser's back is the way back here.
+  await page.goBack();
+  await overviewLoaded(page);
+  await page.getByText(/∗∗∗∗ 4242/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // A press on the disabled button, as a person would make it.
+  await button(page, 'Continue').click({ force: true });
+  await journey!.screenshot('checkout-back-from-success');
+  assert.equal(subscriptionsOf(NEO).length, 1);
+  assert.equal(eventsNamed('support - support successful').length, 1);
+  assert.equal(requests('POST', '/accounting/v2/subscriptions').length, 1);
+});
