@@ -96,9 +96,9 @@ test('a newcomer adds a first cause, signs up on the checkout, verifies on anoth
 
   await journey.screenshot('checkout-newcomer-overview');
 
-  // A suggestion other than the one in front.
-  const suggestion = page.getByLabel(/^Give \d+ \S+ monthly$/).first();
-  await suggestion.click({ timeout: SCREEN_TIMEOUT_MS });
+  // A suggestion other than the one in front: the newcomer's currency is the dollar, 25 in front.
+  await page.getByLabel('Give 25 $ monthly', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByLabel('Give 10 $ monthly', { exact: true }).click();
 
   const change = button(page, 'Change');
   await ((await change.isVisible()) ? change : page.getByText('Select payment method', { exact: true })).click();
@@ -118,10 +118,21 @@ test('a newcomer adds a first cause, signs up on the checkout, verifies on anoth
   const entry = await waitFor(() => eventsNamed('support - enter checkout screen').at(-1), 'the entry event');
   const success = await waitFor(() => eventsNamed('support - support successful')[0], 'the success event');
   assert.equal(success['payment flow id'], entry['payment flow id']);
+  assert.equal(success.amount, 10);
 
   await button(page, 'Close').click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey.screenshot('checkout-newcomer-home');
+
+  // The cause the newcomer started from is still open on My impact's tab: a second press shows its first screen.
+  const myImpact = page.getByRole('tab', { name: 'My impact' });
+  await myImpact.click();
+  await myImpact.and(page.getByRole('tab', { selected: true })).waitFor();
+  await myImpact.click();
+  await page.getByText('Total donation').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('USD 10', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('USD 10 per cause / organization', { exact: true }).waitFor();
+  await journey.screenshot('checkout-newcomer-my-impact');
   assert.equal(subscriptionsOf(user.id).length, 1);
   assert.equal(eventsNamed('support - support successful').length, 1);
 });
