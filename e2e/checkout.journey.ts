@@ -36,9 +36,24 @@ const eventsNamed = (name: string) =>
     .filter((event) => Object.values(event).includes(name))
     .map((event) => event.data as Record<string, unknown>);
 
+// The browser reports every refused request by itself; these refusals are the roads the journeys walk,
+// and the screens say so.
+const REFUSED_PAYMENTS = [
+  {
+    pattern: /^Failed to load resource: the server responded with a status of 402 /,
+    url: /\/accounting\/v2\/providers\/stripe\/payment-methods$/,
+    reason: 'the payment service refusing a declined card; the selector shows "Could not add payment method"',
+  },
+  {
+    pattern: /^Failed to load resource: the server responded with a status of 400 /,
+    url: /\/accounting\/v2\/subscriptions$/,
+    reason: "the service refusing a donation whose card fails; the overview's error box says so",
+  },
+];
+
 /** Neo signs in, adds a first cause and takes "Start monthly donation" from the dialog to the overview. */
 async function checkoutFromFirstItem(prepare?: (started: Journey) => void): Promise<Page> {
-  journey = await startJourney();
+  journey = await startJourney({ allowConsole: REFUSED_PAYMENTS });
   prepare?.(journey);
   const { page } = journey;
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
