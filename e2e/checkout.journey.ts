@@ -36,22 +36,24 @@ const eventsNamed = (name: string) =>
     .filter((event) => Object.values(event).includes(name))
     .map((event) => event.data as Record<string, unknown>);
 
+// The browser reports every refused request by itself; these refusals are the roads the journeys walk,
+// and the screens say so.
+const REFUSED_PAYMENTS = [
+  {
+    pattern: /^Failed to load resource: the server responded with a status of 402 /,
+    url: /\/accounting\/v2\/providers\/stripe\/payment-methods$/,
+    reason: 'the payment service refusing a declined card; the selector shows "Could not add payment method"',
+  },
+  {
+    pattern: /^Failed to load resource: the server responded with a status of 400 /,
+    url: /\/accounting\/v2\/subscriptions$/,
+    reason: "the service refusing a donation whose card fails; the overview's error box says so",
+  },
+];
+
 /** Neo signs in, adds a first cause and takes "Start monthly donation" from the dialog to the overview. */
 async function checkoutFromFirstItem(prepare?: (started: Journey) => void): Promise<Page> {
-  journey = await startJourney({
-    allowConsole: [
-      {
-        pattern: /^Failed to load resource: the server responded with a status of 402 /,
-        url: /\/accounting\/v2\/providers\/stripe\/payment-methods$/,
-        reason: 'the declined test card is refused when it is added; the selector says so',
-      },
-      {
-        pattern: /^Failed to load resource: the server responded with a status of 400 /,
-        url: /\/accounting\/v2\/subscriptions$/,
-        reason: 'the test card the donation refuses; the checkout opens its error box and rolls back',
-      },
-    ],
-  });
+  journey = await startJourney({ allowConsole: REFUSED_PAYMENTS });
   prepare?.(journey);
   const { page } = journey;
   await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
@@ -202,3 +204,24 @@ for (const [what, route] of [
     await page.getByLabel('Give 20 £ monthly', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   });
 }
+
+test('back from the success screen, Continue stays disabled: one donation and one success', async () => {
+  const page = await checkoutFromFirstItem();
+  await overviewLoaded(page);
+  await addCard(page, '4242 4242 4242 4242');
+  await page.getByText(/∗∗∗∗ 4242/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await button(page, 'Continue').click();
+  await page.getByText('Thank you for donating!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(() => eventsNamed('support - support successful')[0], 'the success event');
+
+  // The success screen has no back button of its own: the browser's back is the way back here.
+  await page.goBack();
+  await overviewLoaded(page);
+  await page.getByText(/∗∗∗∗ 4242/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // A press on the disabled button, as a person would make it.
+  await button(page, 'Continue').click({ force: true });
+  await journey!.screenshot('checkout-back-from-success');
+  assert.equal(subscriptionsOf(NEO).length, 1);
+  assert.equal(eventsNamed('support - support successful').length, 1);
+  assert.equal(requests('POST', '/accounting/v2/subscriptions').length, 1);
+});

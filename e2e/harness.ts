@@ -71,6 +71,11 @@ export type Journey = {
    * new window's context before the app's address is opened (to route its requests, say).
    */
   restart(options?: { beforeOpen?: (context: BrowserContext) => Promise<void> }): Promise<Page>;
+  /**
+   * A second browser on a profile of its own, as the person's other device or mail app: under the same page
+   * checks, and closed with the journey.
+   */
+  otherDevice(): Promise<Page>;
   screenshot(name: string): Promise<string>;
   /**
    * Make the next requests to a route of the running sandbox fail, to show a screen's error state:
@@ -120,6 +125,7 @@ export async function startJourney({
   };
   let context = await launch();
   let page = context.pages()[0] ?? (await context.newPage());
+  const others: BrowserContext[] = [];
   await page.goto(sandbox.urls.app);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
 
@@ -139,6 +145,12 @@ export async function startJourney({
       await page.goto(sandbox.urls.app);
       return page;
     },
+    async otherDevice() {
+      const other = await launchProfile(await mkdtemp(path.join(tmpdir(), 'corvena-profile-')));
+      await checks.watch(other);
+      others.push(other);
+      return other.pages()[0] ?? (await other.newPage());
+    },
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
@@ -155,7 +167,8 @@ export async function startJourney({
       checks.assertClean();
     },
     async close() {
-      for (const open of context.pages()) await checks.checkSideways(open);
+      for (const open of [context, ...others].flatMap((each) => each.pages())) await checks.checkSideways(open);
+      for (const other of others) await other.close();
       await context.close();
       await sandbox.stop();
       checks.assertClean();
