@@ -175,6 +175,18 @@ describe('donations, cards and charges', () => {
     expect(await mine(ada)).toEqual([]);
   });
 
+  it('keeps a donation of two items until both are written back deleted; the donor keeps the gift', async () => {
+    const carl = await passwordToken(sandbox, 'carl@corvena.example');
+    const cancel = (items: Rec[]) => api(sandbox, 'accounting/v2/subscriptions/71064', carl, send('PUT', { items }));
+    expect((await cancel([{ id: 72064, deleted: true }])).status).toBe(200);
+    expect((await mine(carl)).map((s) => s.id)).toEqual([71064, 71067]);
+    await cancel([
+      { id: 72064, deleted: true },
+      { id: 73064, deleted: true },
+    ]);
+    expect((await mine(carl)).map((s) => s.id)).toEqual([71067]);
+  });
+
   it('gives each sample donor its donations, pending charges, locale and Klarna account', async () => {
     const kim = await passwordToken(sandbox, 'kim@corvena.example');
     expect((await mine(kim)).map((s) => [s.paymentProviderName, s.status, s.currencyCode])).toEqual([

@@ -42,6 +42,7 @@ export function createDonations(userId: (uid: string) => number) {
   const pia = userId('uid-pia');
   const ulf = userId('uid-ulf');
   const eva = userId('uid-eva');
+  const canceller = { carl: userId('uid-carl'), cleo: userId('uid-cleo'), cyd: userId('uid-cyd') };
 
   const adaCharge = (id: number, month: number, status: string, pending: boolean): Charge & Rec => ({
     id,
@@ -320,6 +321,57 @@ export function createDonations(userId: (uid: string) => number) {
         },
       ],
     ),
+    // Card donors who cancel (Carl, Cleo, Cyd); Carl is also given a gift, which stays.
+    ...[
+      [canceller.carl, 71064, 30],
+      [canceller.cleo, 71065, 20],
+      [canceller.cyd, 71066, 10],
+    ].map(([userId, id, amount]) =>
+      subscription(
+        {
+          id,
+          userId,
+          paymentProviderName: 'stripe',
+          currencyCode: 'USD',
+          createdAt: at(2026, 9),
+          items: [
+            { id: id + 1000, type: 'DEFAULT', totalAmount: amount },
+            { id: id + 2000, type: 'IMPACTER', totalAmount: 5, impacterIds: [1] },
+          ],
+        },
+        () => [
+          {
+            id: id + 3000,
+            status: 'UPCOMING',
+            pending: true,
+            amountTotal: amount + 5,
+            createdAt: at(2027, 1),
+            providerData: { paymentMethod: cardMethod(VISA) },
+          },
+        ],
+      ),
+    ),
+    subscription(
+      {
+        id: 71067,
+        userId: canceller.carl,
+        paymentProviderName: 'gift',
+        currencyCode: 'USD',
+        createdAt: at(2026, 10),
+        items: [{ id: 72067, type: 'DEFAULT', totalAmount: 15 }],
+        providerData: { gift: { giverName: 'Aunt Ines' } },
+      },
+      () => [
+        {
+          id: 74067,
+          status: 'UPCOMING',
+          pending: true,
+          amountTotal: 15,
+          createdAt: at(2027, 1),
+          providerData: { gift: { giverName: 'Aunt Ines' } },
+        },
+      ],
+    ),
   ];
 
   const stored = (id: string, card: Rec) => ({ id, default: true, ...cardMethod(card) });
@@ -327,6 +379,7 @@ export function createDonations(userId: (uid: string) => number) {
     [ada, [stored('pm_sandbox_visa', VISA)]],
     [ulf, [stored('pm_sandbox_ulf', VISA)]],
     [eva, [stored('pm_sandbox_eva', MASTERCARD)]],
+    ...Object.values(canceller).map((id): [number, Rec[]] => [id, [stored(`pm_sandbox_${id}`, VISA)]]),
   ]);
   const klarnaMethods = new Map<number, Rec[]>([[kim, [{ id: 'klarna-kim', default: true, ...KLARNA_DEBIT }]]]);
 

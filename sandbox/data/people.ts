@@ -231,6 +231,25 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     roles: { VALIDATED: true },
     categories: {},
   },
+  // Card donors who cancel: one who also has a gift, so a donation stays listed, and two for the failures.
+  ...(
+    [
+      ['uid-carl', 8064, 'carl@corvena.example', 'Carl', 'Cancel'],
+      ['uid-cleo', 8065, 'cleo@corvena.example', 'Cleo', 'Cancel'],
+      ['uid-cyd', 8066, 'cyd@corvena.example', 'Cyd', 'Cancel'],
+    ] as const
+  ).map(([uid, userId, email, firstName, lastName]) => ({
+    uid,
+    userId,
+    email,
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName,
+    lastName,
+    picture: 20,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+  })),
   {
     uid: 'uid-bot',
     userId: 8090,
