@@ -57,6 +57,8 @@ export function sandboxHandlers() {
       recorder.requests
         .filter((request) => !['GET', 'OPTIONS'].includes(request.method) && request.path.startsWith(prefix))
         .map((request) => `${request.method} ${request.path}`),
+    /** What the service kept of a kind ("feedbackAnswers", "events", ...), oldest first. */
+    records: (kind: string) => (recorder.records[kind] ?? []) as Record<string, unknown>[],
     /** Stores the service's token of a sample user (the first by default), as a sign-in would. */
     signIn: async (userId?: number) => {
       const user = userId === undefined ? state.users[0] : state.users.find((u) => u.id === userId);

@@ -32,6 +32,7 @@ export type AwardListItem = {
 export type CategoryParams = { categoryId: string; categoryName?: string };
 /** A donation page, opened from its row or from the failed-payment banner. */
 export type DonationSourceParams = { donationId: number; donationTitle: string };
+export type CancelDonationParams = { subscriptionId: number };
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
@@ -242,7 +243,7 @@ export type AppStackParamList = {
     startTime?: number;
   };
   FullscreenVideoScreen: FullscreenVideoParams;
-  CancelDonation: undefined;
+  CancelDonation: CancelDonationParams;
   UpSell: { stripeSubscription: SubscriptionRecord };
   UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;

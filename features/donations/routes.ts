@@ -1,4 +1,5 @@
 // The area's screens, for the shell.
+export { CancelDonationScreen } from './screens/CancelDonationScreen';
 export { DonationSources } from './screens/DonationSources';
 export { TransactionDetails } from './screens/TransactionDetails';
 export { Transactions } from './screens/Transactions';

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import {
+  CancelDonationScreen,
   CheckoutStack,
   EditPost,
   EmailLinkAuthenticationStack,
@@ -25,7 +26,6 @@ import {
   getDefaultHeaderOptions,
 } from '../../app/navigation/headerOptions';
 import { OnboardingStack } from './OnboardingStack';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 import type { AppStackParamList } from '../../app/navigation/paramLists';
@@ -74,7 +74,7 @@ export function AppStack() {
         <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
         <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />
         <Stack.Screen name="FullscreenVideoScreen" component={FullscreenVideo} />
-        <Stack.Screen name="CancelDonation" component={PlaceholderScreen} options={cancelDonationOptions} />
+        <Stack.Screen name="CancelDonation" component={CancelDonationScreen} options={cancelDonationOptions} />
         <Stack.Screen name="UpSell" component={UpSell} />
         <Stack.Screen name="UserPortfolioDescriptionDialog" component={UserPortfolioDescriptionDialog} />
         <Stack.Screen name="Onboarding" component={OnboardingStack} />

@@ -200,7 +200,11 @@ describe('the navigators', () => {
     ['ContinueToDonate', { gestureDirection: 'vertical', detachPreviousScreen: false }],
     ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
     ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
-    ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
+    [
+      'CancelDonation',
+      { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } },
+      { subscriptionId: 71001 },
+    ],
     [
       'EditPost',
       { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } },
