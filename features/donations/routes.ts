@@ -2,3 +2,4 @@
 export { DonationSources } from './screens/DonationSources';
 export { TransactionDetails } from './screens/TransactionDetails';
 export { Transactions } from './screens/Transactions';
+export { DonationSourceScreen } from './screens/DonationSourceScreen';
