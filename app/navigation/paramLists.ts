@@ -32,7 +32,17 @@ export type AwardListItem = {
 export type CategoryParams = { categoryId: string; categoryName?: string };
 /** A donation page, opened from its row or from the failed-payment banner. */
 export type DonationSourceParams = { donationId: number; donationTitle: string };
-export type CancelDonationParams = { subscriptionId: number };
+/** The Klarna change page: the donation, and its upcoming charge, whose amount and locale the page shows. */
+export type KlarnaChangePaymentMethodParams = {
+  subscriptionId: number;
+  sourceInvoice: {
+    amountTotal?: number;
+    currencyCode?: string;
+    locale?: string;
+    purchaseCountry?: string;
+    [field: string]: unknown;
+  };
+};
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
@@ -122,7 +132,7 @@ export type SupportStackParamList = TabStackScreens &
     DonationSources: undefined;
     DonationSource: DonationSourceParams;
     Category: CategoryParams;
-    KlarnaChangePaymentMethod: undefined;
+    KlarnaChangePaymentMethod: KlarnaChangePaymentMethodParams;
   };
 
 export type WebToolParamLists = {
@@ -243,7 +253,7 @@ export type AppStackParamList = {
     startTime?: number;
   };
   FullscreenVideoScreen: FullscreenVideoParams;
-  CancelDonation: CancelDonationParams;
+  CancelDonation: { subscriptionId: number };
   UpSell: { stripeSubscription: SubscriptionRecord };
   UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;

@@ -3,3 +3,4 @@ export { CancelDonationScreen } from './screens/CancelDonationScreen';
 export { DonationSources } from './screens/DonationSources';
 export { TransactionDetails } from './screens/TransactionDetails';
 export { Transactions } from './screens/Transactions';
+export { DonationSourceScreen } from './screens/DonationSourceScreen';

@@ -3,7 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
-import { Category, DonationSources, TransactionDetails, Transactions, UserPortfolio } from './featureScreens';
+import {
+  Category,
+  DonationSourceScreen,
+  DonationSources,
+  TransactionDetails,
+  Transactions,
+  UserPortfolio,
+} from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -34,7 +41,7 @@ export function SupportStack() {
       <Stack.Screen name="DonationSources" component={DonationSources} options={getDefaultHeaderOptions()} />
       <Stack.Screen
         name="DonationSource"
-        component={PlaceholderScreen}
+        component={DonationSourceScreen}
         options={getDefaultHeaderOptions('Manage donation')}
       />
       <Stack.Screen name="Category" component={Category} options={categoryOptions} />
