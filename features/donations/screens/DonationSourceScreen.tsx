@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppState } from '../../../app/common/useAppState';
@@ -10,6 +10,7 @@ import Divider from '../../../ui/layout/Divider';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { ConfirmationModal } from '../components/ConfirmationModal';
 import { GiftSource } from '../components/source/GiftSource';
 import { KlarnaSource } from '../components/source/KlarnaSource';
 import { PartnerSource } from '../components/source/PartnerSource';
@@ -44,6 +45,7 @@ function SourceBlock({ subscriptionId, sourceInvoice }: { subscriptionId: number
  */
 export function DonationSourceScreen() {
   const { donationId, donationTitle } = useRoute<RouteProp<SupportStackParamList, 'DonationSource'>>().params;
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const sourceInvoice = useSelector((state: WithInvoices) => getUpcomingInvoiceBySubscriptionId(state, donationId));
 
@@ -66,7 +68,8 @@ export function DonationSourceScreen() {
       </ScrollView>
       {/* Without a known charge there is nothing to show yet; the header's back button still leaves. */}
       <FullScreenSpinner show={!sourceInvoice} transparent />
-      {/* The cancellation's confirmation is drawn here, above the page. */}
+      {/* Shown once a cancellation opened from here has gone through; closing it leaves the page. */}
+      <ConfirmationModal onDismiss={() => navigation.goBack()} />
     </View>
   );
 }

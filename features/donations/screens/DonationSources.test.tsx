@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { openedParams, stackWith } from '../../../test/navigation';
 import { createTestQueryClient } from '../../../test/queryClient';
@@ -22,9 +24,15 @@ const Screen = stackWith(DonationSources as never, { routes: ['DonationSource', 
 function renderSources() {
   const store = createAppTestStore(undefined, { workflows: true });
   const queryClient = createTestQueryClient();
-  renderWithProviders(<Screen />, { store, queryClient });
-  return { store, queryClient };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(<Screen />, { store, queryClient, navigationRef });
+  return { store, queryClient, navigationRef };
 }
+
+const dropGift = (queryClient: QueryClient) =>
+  queryClient.setQueryData(MY_SUBSCRIPTIONS, (answer: { result: SubscriptionRecord[] }) => ({
+    result: answer.result.filter((subscription) => subscription.paymentProviderName !== 'gift'),
+  }));
 
 const partnerRequests = () =>
   sandbox.requests().filter((request) => request.method === 'GET' && request.path.startsWith('/partners/'));
@@ -84,9 +92,7 @@ describe('DonationSources', () => {
     try {
       act(() => {
         store.dispatch(setCancelDonationModalIsVisible(true));
-        queryClient.setQueryData(MY_SUBSCRIPTIONS, (answer: { result: SubscriptionRecord[] }) => ({
-          result: answer.result.filter((subscription) => subscription.paymentProviderName !== 'gift'),
-        }));
+        dropGift(queryClient);
       });
       act(() => jest.advanceTimersByTime(3000));
       expect(screen.getByText('Monthly gift')).toBeOnTheScreen();
@@ -102,6 +108,32 @@ describe('DonationSources', () => {
       expect(sandbox.requests().filter((request) => request.path.startsWith('/accounting/v2/invoices'))).toHaveLength(
         1,
       );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a removal no confirmation ends waits while the list is shown, and plays once when the list is back in view', async () => {
+    await sandbox.signIn(PIA);
+    const { queryClient, navigationRef } = renderSources();
+    await screen.findByText('Monthly gift');
+    await waitFor(() => expect(screen.queryByTestId('full-screen-spinner')).toBeNull());
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        dropGift(queryClient);
+      });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('Monthly gift')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Northwind Monthly'));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => navigationRef.goBack());
+      act(() => jest.advanceTimersByTime(1400));
+      expect(screen.getByText('Monthly gift')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Monthly gift')).toBeNull();
+      expect(screen.getAllByTestId('menu-item')).toHaveLength(2);
     } finally {
       jest.useRealTimers();
     }
