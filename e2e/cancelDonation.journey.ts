@@ -115,9 +115,7 @@ test('without the reasons (the segment fails on every try) the screen only asks 
   const page = await openCancel('cyd@corvena.example', (started) =>
     started.fail('GET /users/v2/feedback/segments', { status: 503, times: 4 }),
   );
-  await page
-    .getByText('Please confirm that you wish to cancel your donation:')
-    .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Please confirm that you wish to cancel your donation:').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await button(page, 'Confirm cancellation').click();
   await closeConfirmation(page);
   assert.deepEqual(answers(), []);

@@ -29,21 +29,24 @@ describe('ConfirmationModal', () => {
   it.each([
     ['"Manage donations"', () => fireEvent.press(screen.getByText('Manage donations'))],
     ['the close icon', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
-  ])('closed by %s: one step back, the flag cleared, one toast, also when the platform reports its own close', (_how, close) => {
-    const { store, onDismiss, flag } = renderConfirmation();
-    act(() => {
-      store.dispatch(setCancelDonationModalIsVisible(true));
-    });
-    const platformModal = screen.UNSAFE_getByType(PlatformModal);
-    close();
-    // What the platform's modal view calls once it has closed, or on the back key or Escape.
-    act(() => {
-      platformModal.props.onDismiss?.();
-      platformModal.props.onRequestClose?.();
-    });
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(flag()).toBe(false);
-    expect(toasts()).toHaveLength(1);
-    expect(screen.queryByText('Thanks for now 💛')).toBeNull();
-  });
+  ])(
+    'closed by %s: one step back, the flag cleared, one toast, also when the platform reports its own close',
+    (_how, close) => {
+      const { store, onDismiss, flag } = renderConfirmation();
+      act(() => {
+        store.dispatch(setCancelDonationModalIsVisible(true));
+      });
+      const platformModal = screen.UNSAFE_getByType(PlatformModal);
+      close();
+      // What the platform's modal view calls once it has closed, or on the back key or Escape.
+      act(() => {
+        platformModal.props.onDismiss?.();
+        platformModal.props.onRequestClose?.();
+      });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(flag()).toBe(false);
+      expect(toasts()).toHaveLength(1);
+      expect(screen.queryByText('Thanks for now 💛')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal as PlatformModal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal as PlatformModal,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import IconButton from '../../../ui/buttons/IconButton';

@@ -61,7 +61,10 @@ export function CancelDonationScreen({ route, navigation }: Props) {
         <Typography variant="h1Hand">sorry</Typography>
         {' to see you go'}
       </Typography>
-      <Typography variant="h3" style={[styles.centred, styles.description, texts === CONFIRM_ONLY ? styles.afterConfirm : null]}>
+      <Typography
+        variant="h3"
+        style={[styles.centred, styles.description, texts === CONFIRM_ONLY ? styles.afterConfirm : null]}
+      >
         {texts.description}
       </Typography>
       <SuggestionsList

@@ -83,13 +83,20 @@ describe('DonationSources', () => {
     expect(await screen.findByText('Credit card')).toBeOnTheScreen();
   });
 
-  it('a cancelled donation stays until its confirmation closes, then slides out in 1.5 s', async () => {
-    await sandbox.signIn(PIA);
-    const { store, queryClient } = renderSources();
-    await screen.findByText('Monthly gift');
-    await waitFor(() => expect(screen.queryByTestId('full-screen-spinner')).toBeNull());
-    jest.useFakeTimers();
-    try {
+  describe('the row of a cancelled donation', () => {
+    // Pia's list, loaded and drawn on the real clock; the removal is then timed on the fake one.
+    async function renderLoadedList() {
+      await sandbox.signIn(PIA);
+      const rendered = renderSources();
+      await screen.findByText('Monthly gift');
+      await waitFor(() => expect(screen.queryByTestId('full-screen-spinner')).toBeNull());
+      jest.useFakeTimers();
+      return rendered;
+    }
+    afterEach(() => jest.useRealTimers());
+
+    it('stays until its confirmation closes, then slides out in 1.5 s', async () => {
+      const { store, queryClient } = await renderLoadedList();
       act(() => {
         store.dispatch(setCancelDonationModalIsVisible(true));
         dropGift(queryClient);
@@ -108,18 +115,10 @@ describe('DonationSources', () => {
       expect(sandbox.requests().filter((request) => request.path.startsWith('/accounting/v2/invoices'))).toHaveLength(
         1,
       );
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('a removal no confirmation ends waits while the list is shown, and plays once when the list is back in view', async () => {
-    await sandbox.signIn(PIA);
-    const { queryClient, navigationRef } = renderSources();
-    await screen.findByText('Monthly gift');
-    await waitFor(() => expect(screen.queryByTestId('full-screen-spinner')).toBeNull());
-    jest.useFakeTimers();
-    try {
+    it('with no confirmation to end it, waits while the list is shown and plays when the list is back in view', async () => {
+      const { queryClient, navigationRef } = await renderLoadedList();
       act(() => {
         dropGift(queryClient);
       });
@@ -134,8 +133,6 @@ describe('DonationSources', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByText('Monthly gift')).toBeNull();
       expect(screen.getAllByTestId('menu-item')).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
