@@ -244,4 +244,17 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     // An automated account: the token says so, and the app leaves such accounts out of feedback.
     categories: { I_AM_A_BOT: true },
   },
+  {
+    // Edits the profile: names and picture.
+    uid: 'uid-pia',
+    userId: 8075,
+    email: 'pia@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Pia',
+    lastName: 'Portrait',
+    picture: 21,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
 ];
