@@ -33,7 +33,7 @@ jest.mock('../../app/navigation/navigationFlowControl', () => ({
   *startNavigateNavigationFlows() {},
 }));
 
-const PIA = 8075;
+const POPPY = 8075;
 const sandbox = sandboxForEachTest();
 
 const PICTURE_A: PickedImage = { uri: 'file:///photos/a.png', fileName: 'a.png', path: '/photos/a.png' };
@@ -59,8 +59,9 @@ afterEach(() => jwtLogout());
 
 async function renderProfile(profile?: UserProfile) {
   // A copy: the service changes its own record on a save, the store's must stay as the answer made it.
-  const user = profile ?? (JSON.parse(JSON.stringify(sandbox.state().users.find((u) => u.id === PIA))) as UserProfile);
-  if (!profile) await sandbox.signIn(PIA);
+  const user =
+    profile ?? (JSON.parse(JSON.stringify(sandbox.state().users.find((u) => u.id === POPPY))) as UserProfile);
+  if (!profile) await sandbox.signIn(POPPY);
   const store = createAppTestStore({ user: { ...initialUserState, user } }, { workflows: true });
   const Stack = stackWith(EditProfileStack as never);
   renderWithProviders(<Stack />, { store });
@@ -102,7 +103,7 @@ describe('the profile form', () => {
   it('saves the edited names without a picture field, says "Saved!" until a name changes', async () => {
     const { store } = await renderProfile();
     expect(await screen.findByText('Edit Profile')).toBeOnTheScreen();
-    expect(screen.getByLabelText('EmailInput')).toHaveDisplayValue('pia@corvena.example');
+    expect(screen.getByLabelText('EmailInput')).toHaveDisplayValue('poppy@corvena.example');
     expect(screen.getByLabelText('EmailInput')).not.toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('First nameInput'), 'Pernilla');
     fireEvent.changeText(screen.getByLabelText('Last nameInput'), 'Nyman');
@@ -138,7 +139,7 @@ describe('the profile form', () => {
     expect(ringValue()).toBe(1);
 
     await save(store);
-    expect(await savedBodies()).toEqual([{ firstName: 'Pia', lastName: 'Portrait', profilePicture: second.key }]);
+    expect(await savedBodies()).toEqual([{ firstName: 'Poppy', lastName: 'Portrait', profilePicture: second.key }]);
     expect(store.getState().user.user?.profilePicture).toContain(second.key);
   });
 

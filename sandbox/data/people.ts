@@ -246,12 +246,12 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
   },
   {
     // Edits the profile: names and picture.
-    uid: 'uid-pia',
+    uid: 'uid-poppy',
     userId: 8075,
-    email: 'pia@corvena.example',
+    email: 'poppy@corvena.example',
     password: SANDBOX_CONFIG.samplePassword,
     emailVerified: true,
-    firstName: 'Pia',
+    firstName: 'Poppy',
     lastName: 'Portrait',
     picture: 21,
     roles: { VALIDATED: true },
