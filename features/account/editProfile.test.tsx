@@ -234,11 +234,13 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
     await waitFor(() => expect(ringValue()).toBe(0.5));
     expect(saveButton()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeDisabled();
     fireEvent.press(saveButton());
     expect(store.getState().user.isLoading.updateUser).toBe(false);
 
     await act(async () => finish());
     await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled();
     expect(ringValue()).toBe(1);
     expect(shownPicture()).toBe(PICTURE_A.uri);
   });

@@ -48,14 +48,10 @@ export function EditProfile() {
   const [uploading, setUploading] = useState(false);
   const [saved, setSaved] = useState(false);
   const uploaded = useRef<Uploaded>(undefined);
-  // Only the latest pick may set the picture and the key: an earlier upload that ends later is stale.
-  const latestPick = useRef(0);
 
   if (!user) return null;
 
   const changePicture = async () => {
-    const pick = ++latestPick.current;
-    const isLatest = () => pick === latestPick.current;
     try {
       const answer = await openImagePicker(PICKER_OPTIONS);
       if (answer.didCancel) return;
@@ -64,24 +60,21 @@ export function EditProfile() {
       setProgress(0);
       const key = await uploadProfilePicture(answer, ({ loaded, total }) => {
         // A report without a size says nothing of how far the upload is.
-        if (total > 0 && isLatest()) setProgress(loaded / total);
+        if (total > 0) setProgress(loaded / total);
       });
-      if (isLatest()) {
-        uploaded.current = { key, uri: answer.uri };
-        // Storage has every byte, whatever the last report said.
-        setProgress(1);
-      }
+      uploaded.current = { key, uri: answer.uri };
+      // Storage has every byte, whatever the last report said.
+      setProgress(1);
     } catch (cause) {
       errorReporter.captureException(new Error('Failed to upload profile image', { cause }), {
         cause: cause instanceof Error ? cause.message : cause,
       });
-      if (!isLatest()) return;
       setMessage(EDIT_PROFILE_TEXTS.uploadFailed);
       // The avatar goes back to what Save would send: the last upload, else the profile's own picture.
       setPicture(uploaded.current?.uri ?? user.profilePicture);
       setProgress(uploaded.current ? 1 : 0);
     } finally {
-      if (isLatest()) setUploading(false);
+      setUploading(false);
     }
   };
 
@@ -109,6 +102,8 @@ export function EditProfile() {
             label="Change profile picture"
             colorContext="onWhite"
             onPress={changePicture}
+            // One upload at a time, so the picture shown is always the one whose upload ends last.
+            disabled={uploading}
             style={styles.change}
           />
         )}
