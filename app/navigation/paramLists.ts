@@ -32,6 +32,11 @@ export type AwardListItem = {
 export type CategoryParams = { categoryId: string; categoryName?: string };
 /** A donation page, opened from its row or from the failed-payment banner. */
 export type DonationSourceParams = { donationId: number; donationTitle: string };
+/** The Klarna change page: the donation and its coming charge, of which the page reads what it opens with. */
+export type KlarnaChangePaymentMethodParams = {
+  subscriptionId: number;
+  sourceInvoice: { amountTotal?: number; currencyCode?: string; locale?: string; purchaseCountry?: string };
+};
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
@@ -121,7 +126,7 @@ export type SupportStackParamList = TabStackScreens &
     DonationSources: undefined;
     DonationSource: DonationSourceParams;
     Category: CategoryParams;
-    KlarnaChangePaymentMethod: undefined;
+    KlarnaChangePaymentMethod: KlarnaChangePaymentMethodParams;
   };
 
 export type WebToolParamLists = {

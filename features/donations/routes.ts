@@ -1,4 +1,5 @@
 // The area's screens, for the shell.
 export { DonationSources } from './screens/DonationSources';
+export { KlarnaChangePaymentMethod } from './screens/KlarnaChangePaymentMethod';
 export { TransactionDetails } from './screens/TransactionDetails';
 export { Transactions } from './screens/Transactions';

@@ -3,7 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settingScreens } from './settingScreens';
 import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
-import { Category, DonationSources, TransactionDetails, Transactions, UserPortfolio } from './featureScreens';
+import {
+  Category,
+  DonationSources,
+  KlarnaChangePaymentMethod,
+  TransactionDetails,
+  Transactions,
+  UserPortfolio,
+} from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -43,7 +50,7 @@ export function SupportStack() {
       {postScreens(Stack)}
       <Stack.Screen
         name="KlarnaChangePaymentMethod"
-        component={PlaceholderScreen}
+        component={KlarnaChangePaymentMethod}
         options={getDefaultHeaderOptions()}
       />
     </Stack.Navigator>

@@ -22,6 +22,7 @@ export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.Che
 export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
 
 export const DonationSources = lazyScreen(() => donations().then((area) => area.DonationSources));
+export const KlarnaChangePaymentMethod = lazyScreen(() => donations().then((area) => area.KlarnaChangePaymentMethod));
 export const TransactionDetails = lazyScreen(() => donations().then((area) => area.TransactionDetails));
 export const Transactions = lazyScreen(() => donations().then((area) => area.Transactions));
 
