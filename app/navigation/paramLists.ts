@@ -32,10 +32,16 @@ export type AwardListItem = {
 export type CategoryParams = { categoryId: string; categoryName?: string };
 /** A donation page, opened from its row or from the failed-payment banner. */
 export type DonationSourceParams = { donationId: number; donationTitle: string };
-/** The Klarna change page: the donation and its coming charge, of which the page reads what it opens with. */
+/** The Klarna change page: the donation, and its upcoming charge, whose amount and locale the page shows. */
 export type KlarnaChangePaymentMethodParams = {
   subscriptionId: number;
-  sourceInvoice: { amountTotal?: number; currencyCode?: string; locale?: string; purchaseCountry?: string };
+  sourceInvoice: {
+    amountTotal?: number;
+    currencyCode?: string;
+    locale?: string;
+    purchaseCountry?: string;
+    [field: string]: unknown;
+  };
 };
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
@@ -247,7 +253,7 @@ export type AppStackParamList = {
     startTime?: number;
   };
   FullscreenVideoScreen: FullscreenVideoParams;
-  CancelDonation: undefined;
+  CancelDonation: { subscriptionId: number };
   UpSell: { stripeSubscription: SubscriptionRecord };
   UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;

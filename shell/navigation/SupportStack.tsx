@@ -5,6 +5,7 @@ import { useTooltipScreenOptions } from '../../features/onboarding';
 import { TAB_NAMES } from '../../app/common/constants';
 import {
   Category,
+  DonationSourceScreen,
   DonationSources,
   KlarnaChangePaymentMethod,
   TransactionDetails,
@@ -13,7 +14,6 @@ import {
 } from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { impacterScreens, postScreens } from './screenGroups';
 import type { SupportStackParamList } from '../../app/navigation/paramLists';
 import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
@@ -41,7 +41,7 @@ export function SupportStack() {
       <Stack.Screen name="DonationSources" component={DonationSources} options={getDefaultHeaderOptions()} />
       <Stack.Screen
         name="DonationSource"
-        component={PlaceholderScreen}
+        component={DonationSourceScreen}
         options={getDefaultHeaderOptions('Manage donation')}
       />
       <Stack.Screen name="Category" component={Category} options={categoryOptions} />

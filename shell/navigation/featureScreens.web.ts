@@ -21,6 +21,7 @@ const support = () => import('../../features/support/routes');
 export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.CheckoutStack));
 export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
 
+export const DonationSourceScreen = lazyScreen(() => donations().then((area) => area.DonationSourceScreen));
 export const DonationSources = lazyScreen(() => donations().then((area) => area.DonationSources));
 export const KlarnaChangePaymentMethod = lazyScreen(() => donations().then((area) => area.KlarnaChangePaymentMethod));
 export const TransactionDetails = lazyScreen(() => donations().then((area) => area.TransactionDetails));
