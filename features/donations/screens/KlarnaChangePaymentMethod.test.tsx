@@ -6,6 +6,7 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { API_URL } from '../../../app/api/apiUrl';
 import { queryClient } from '../../../app/common/queryClient';
 import { getAppConfig } from '../../../app/config/appConfig';
+import type { KlarnaChangePaymentMethodParams } from '../../../app/navigation/paramLists';
 import { fakeWebViews } from '../../../platform/webView/testing';
 import { storeWithProfile } from '../../../test/postsService';
 import { renderInScreen } from '../../../test/renderInScreen';
@@ -20,7 +21,8 @@ jest.mock('expo-keep-awake', () => ({
 
 const site = () => getAppConfig().enterpriseUrl;
 const THANK_YOU = () => `${site()}/subscription-change/thank-you`;
-const INVOICE = { amountTotal: 250, currencyCode: 'SEK', locale: 'sv-SE', purchaseCountry: 'SE' };
+type PageInvoice = KlarnaChangePaymentMethodParams['sourceInvoice'];
+const INVOICE: PageInvoice = { amountTotal: 250, currencyCode: 'SEK', locale: 'sv-SE', purchaseCountry: 'SE' };
 
 let tokenRequests = 0;
 beforeEach(() => {
@@ -34,9 +36,9 @@ beforeEach(() => {
   );
 });
 
-function renderPage(sourceInvoice: object = INVOICE) {
+function renderPage(sourceInvoice: PageInvoice = INVOICE) {
   const navigation = { goBack: jest.fn() };
-  const page = (invoice: object) => (
+  const page = (invoice: PageInvoice) => (
     <KlarnaChangePaymentMethod
       navigation={navigation as never}
       route={{
@@ -50,7 +52,7 @@ function renderPage(sourceInvoice: object = INVOICE) {
   return {
     ...rendered,
     goBack: navigation.goBack,
-    redraw: (invoice: object) => rendered.rerenderScreen(page(invoice)),
+    redraw: (invoice: PageInvoice) => rendered.rerenderScreen(page(invoice)),
   };
 }
 
