@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { signInWithPassword, startJourney, waitFor, type Journey } from './harness';
+import { standInFrameWarning } from './allowLists';
+import { eventsNamed, signInWithPassword, startJourney, waitFor, type Journey } from './harness';
 
 // Kim gives monthly through Klarna and has never changed anything about it: the journey walks the donation
 // page as she would, on one device and one sandbox.
@@ -19,14 +20,7 @@ const NEW_METHOD = '•••• •••• •••• 1881 9/2031';
 let journey: Journey;
 before(async () => {
   journey = await startJourney({
-    allowConsole: [
-      {
-        pattern: /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided /,
-        url: /\/subscription-change(\/thank-you)?$/,
-        reason:
-          'the stand-in pages tell their address to each origin the app may be served from; the browser warns for the other one',
-      },
-    ],
+    allowConsole: [standInFrameWarning(/\/subscription-change(\/thank-you)?$/)],
   });
   await signInWithPassword(journey.page, 'kim@corvena.example', SANDBOX_CONFIG.samplePassword, SCREEN_TIMEOUT_MS);
   // The onboarding's first tooltip lies over the top of the screen.
@@ -36,11 +30,6 @@ after(() => journey?.close());
 
 const requests = (method: string, path: string) =>
   journey.sandbox.recorder.requests.filter((r) => r.method === method && r.path === path);
-const eventsNamed = (name: string) =>
-  journey.sandbox
-    .events()
-    .filter((event) => Object.values(event).includes(name))
-    .map((event) => event.data as Record<string, unknown>);
 const kimsDonation = () =>
   (
     journey.sandbox.state().subscriptions as { id: number; items: { totalAmount?: unknown; amount?: unknown }[] }[]
@@ -110,7 +99,10 @@ test('Kim changes the amount from the Klarna donation page: no payment row, and 
   await page.getByText('Thank you for donating!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey.screenshot('klarna-change-amount-success');
 
-  const success = await waitFor(() => eventsNamed('support - support successful')[0], 'the success event');
+  const success = await waitFor(
+    () => eventsNamed(journey.sandbox, 'support - support successful')[0],
+    'the success event',
+  );
   // The analytics core writes text values in lower case.
   assert.equal(success['payment provider'], 'klarna');
   assert.equal(success['flow type'], 'update payment');
