@@ -154,7 +154,11 @@ export function createCatalogue(media: MediaUrl) {
       { currencyCode: 'NOK', symbol: 'kr', currencyName: 'Norwegian krone' },
       { code: 'CHF', name: 'Swiss franc' },
     ],
-    partners: [{ id: 'partner-01', name: 'Northwind Traders' }],
+    // One partner sends its logo, the other none: the donation sources show both kinds of picture.
+    partners: [
+      { id: 'partner-01', name: 'Northwind Traders' },
+      { id: 'partner-02', name: 'Fjord Energy', logoUrl: media('partner-logo.webp') },
+    ],
   };
 }
 

@@ -42,6 +42,7 @@ export function createDonations(userId: (uid: string) => number) {
   const pia = userId('uid-pia');
   const ulf = userId('uid-ulf');
   const eva = userId('uid-eva');
+  const fia = userId('uid-fia');
 
   const adaCharge = (id: number, month: number, status: string, pending: boolean): Charge & Rec => ({
     id,
@@ -85,8 +86,44 @@ export function createDonations(userId: (uid: string) => number) {
     donationProgramType: type,
     donationProgramRequiresConfirmation: requiresConfirmation,
   });
+  const fixedProgramme = (id: number, subscriptionId: number, partnerId: string, names: Rec, amount: number) =>
+    subscription(
+      {
+        id: subscriptionId,
+        userId: fia,
+        paymentProviderName: 'partner',
+        currencyCode: 'SEK',
+        createdAt: at(2026, 6),
+        items: [{ id: subscriptionId + 1000, type: 'DEFAULT', totalAmount: amount }],
+        providerData: { partnerId },
+      },
+      () => [
+        {
+          id,
+          status: 'UPCOMING',
+          pending: true,
+          amountTotal: amount,
+          createdAt: at(2027, 1),
+          providerData: { ...names, donationProgramType: 'FIXED_AMOUNT', donationProgramRequiresConfirmation: false },
+        },
+      ],
+    );
 
   const subscriptions: Rec[] = [
+    fixedProgramme(
+      73801,
+      71060,
+      'partner-02',
+      { partnerName: 'Fjord Energy', donationProgramName: 'Fjord Monthly' },
+      200,
+    ),
+    fixedProgramme(
+      73802,
+      71061,
+      'partner-01',
+      { partnerName: 'Northwind Traders', donationProgramName: 'Northwind Alumni' },
+      100,
+    ),
     subscription(
       {
         id: 71001,

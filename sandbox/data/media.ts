@@ -37,6 +37,7 @@ export const PICTURES: PictureSpec[] = [
     label: name,
   })),
   { file: 'organisation-logo.webp', width: 256, height: 256, hue: 200, label: 'ORG' },
+  { file: 'partner-logo.webp', width: 256, height: 256, hue: 130, label: 'FJ' },
 ];
 
 // Landscape and portrait by turns, at the sizes phones play.

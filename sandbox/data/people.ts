@@ -218,6 +218,20 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     roles: { VALIDATED: true },
     categories: {},
   },
+  // Gives through two employers' programmes: one partner with a logo, one without.
+  {
+    uid: 'uid-fia',
+    userId: 8060,
+    email: 'fia@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Fia',
+    lastName: 'Fjord',
+    picture: 20,
+    roles: { VALIDATED: true },
+    categories: { SUPPORTER: true },
+    partnerId: 'partner-02',
+  },
   {
     // Has no notifications at all (sandbox/data/notifications.ts).
     uid: 'uid-quiet',

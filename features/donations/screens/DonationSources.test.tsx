@@ -15,6 +15,7 @@ const sandbox = sandboxForEachTest();
 const ADA = 8001;
 const PIA = 8009;
 const LENA = 8021;
+const FIA = 8060;
 
 const Screen = stackWith(DonationSources as never, { routes: ['DonationSource', 'Checkout'] });
 
@@ -43,6 +44,23 @@ describe('DonationSources', () => {
     // A fixed programme is monthly; a top-up is not.
     expect(screen.getAllByText(/\/month/)).toHaveLength(2);
     expect(partnerRequests()).toHaveLength(1);
+  });
+
+  it('a partner that sends its logo shows it beside one that sends none, each asked once', async () => {
+    await sandbox.signIn(FIA);
+    renderSources();
+    expect(await screen.findByText('Fjord Monthly')).toBeOnTheScreen();
+    expect(screen.getByText('Northwind Alumni')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_root.findAll((node) => /partner-logo\.webp$/.test(String(node.props.source?.uri ?? ''))),
+      ).not.toHaveLength(0),
+    );
+    expect(
+      partnerRequests()
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual(['/partners/v2/partners/partner-01', '/partners/v2/partners/partner-02']);
   });
 
   it('a card donation: its row, its monthly amount, no offer; the row opens its donation page', async () => {
