@@ -293,7 +293,7 @@ describe('the navigators', () => {
   it('open a donation inside the My impact tab', async () => {
     const { ref, inMain } = renderRoot();
     inMain('SupportListStack', 'DonationSource', { donationId: 'd1', donationTitle: 'Monthly' });
-    expect(await screen.findByTestId('placeholder-DonationSource')).toBeOnTheScreen();
+    expect(await screen.findByText('Monthly')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.params).toEqual({ donationId: 'd1', donationTitle: 'Monthly' });
   });
 
