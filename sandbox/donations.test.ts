@@ -148,7 +148,7 @@ describe('donations, cards and charges', () => {
     ]);
   });
 
-  it('charges a card donation still to come to the card added last, and leaves its paid charges alone', async () => {
+  it('charges a coming card charge to the card added last and for the amount given now; paid charges stay', async () => {
     const eva = await passwordToken(sandbox, 'eva@corvena.example');
     const cardsOf = async () =>
       (await api(sandbox, 'accounting/v2/invoices?me=true', eva)).body.result.map((i: Rec) => [
@@ -165,6 +165,12 @@ describe('donations, cards and charges', () => {
       ['UPCOMING', '4242'],
       ['REQUIRES_ACTION', '4242'],
       ['PAID', '4444'],
+    ]);
+
+    await api(sandbox, 'accounting/v2/subscriptions/71008', eva, send('PUT', { items: [{ id: 72008, amount: 75 }] }));
+    expect((await pendingInvoices(eva)).map((i: Rec) => [i.status, i.amountTotal])).toEqual([
+      ['UPCOMING', 75],
+      ['REQUIRES_ACTION', 50],
     ]);
 
     const fia = await passwordToken(sandbox, 'fia@corvena.example');
