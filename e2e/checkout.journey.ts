@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, openPassingOnboarding, startJourney, waitFor, type Journey } from './harness';
+import { closeOnboardingVideo, openPassingOnboarding, startJourney, typeCard, waitFor, type Journey } from './harness';
 
 // Each road starts on a device and a sandbox of its own, with the newcomer Neo, who has no donation yet.
 
@@ -85,16 +85,6 @@ async function addCard(page: Page, number: string) {
   await ((await change.isVisible()) ? change : page.getByText('Select payment method', { exact: true })).click();
   await page.getByText('Select payment method', { exact: true }).last().waitFor();
   await typeCard(page, number);
-}
-
-/** Presses the selector's "Card" and types the number into the payment stand-in's form. */
-async function typeCard(page: Page, number: string) {
-  await button(page, 'Card').click();
-  const form = page.getByLabel('Card form', { exact: true });
-  await form.getByLabel('Card number', { exact: true }).fill(number);
-  await form.getByLabel('Expiry', { exact: true }).fill('12/34');
-  await form.getByLabel('CVC', { exact: true }).fill('123');
-  await form.getByText('Add card', { exact: true }).click();
 }
 
 const cardCheck = (page: Page, outcome: 'Complete' | 'Fail') =>

@@ -23,5 +23,6 @@ test('Manage donations: an employer donor sees each source and is offered a dona
   await page.getByText('Add your own donation').waitFor();
   await started.screenshot('donation-sources');
   await page.getByText('Monthly gift').click();
-  await page.getByText('DonationSource', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('EUR 15', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText(/^Next withdrawal is scheduled /).waitFor();
 });

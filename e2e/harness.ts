@@ -297,3 +297,13 @@ export async function startSignedIn(email: string, password: string, timeout = 6
   await signInWithPassword(journey.page, email, password, timeout);
   return journey;
 }
+
+/** Presses the payment method selector's "Card" and types the number into the payment stand-in's form. */
+export async function typeCard(page: Page, number: string): Promise<void> {
+  await page.getByRole('button', { name: 'Card', exact: true }).click();
+  const form = page.getByLabel('Card form', { exact: true });
+  await form.getByLabel('Card number', { exact: true }).fill(number);
+  await form.getByLabel('Expiry', { exact: true }).fill('12/34');
+  await form.getByLabel('CVC', { exact: true }).fill('123');
+  await form.getByText('Add card', { exact: true }).click();
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { startSignedIn, type Journey } from './harness';
+import { startSignedIn, typeCard, waitFor, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 60_000;
 
@@ -13,6 +13,7 @@ afterEach(async () => {
 });
 
 const TITLE = 'Failed payment attempt';
+const ULF = 8010;
 
 /** Signs in and closes the onboarding's first tooltip, which lies over the top of the screen. */
 async function signedIn(email: string) {
@@ -23,7 +24,7 @@ async function signedIn(email: string) {
   return { started, page, banner: page.getByTestId('banner').filter({ hasText: TITLE }) };
 }
 
-test('an unpaid card donation: the banner shows over every tab and leads to the payment method selector', async () => {
+test('an unpaid card donation: the banner shows over every tab; "Update payment details" adds a card and the banner stays away', async () => {
   const { started, page, banner } = await signedIn('ulf@corvena.example');
   await banner.getByText(TITLE).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await started.screenshot('payment-failure-banner');
@@ -35,6 +36,15 @@ test('an unpaid card donation: the banner shows over every tab and leads to the 
   await page.getByText('Select payment method', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // Leaving for the selector counts as a dismissal: the banner stays away, after a restart too.
   assert.equal(await banner.count(), 0);
+  await typeCard(page, '5555 5555 5555 4444');
+  await page
+    .getByText('Select payment method', { exact: true })
+    .waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+  await waitFor(() => {
+    const stored = started.sandbox.state().paymentMethods.get(ULF) as { card: { last4: string } }[] | undefined;
+    return stored?.some((method) => method.card.last4 === '4444');
+  }, 'the new card stored');
+  assert.equal(await banner.count(), 0);
   const page2 = await started.restart();
   await page2.getByRole('tab', { name: 'My impact' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page2.getByRole('tab', { name: 'My impact' }).click();
@@ -43,10 +53,15 @@ test('an unpaid card donation: the banner shows over every tab and leads to the 
 });
 
 test('a past-due Klarna donation: the banner opens its donation page with My impact beneath it', async () => {
-  const { page, banner } = await signedIn('kim@corvena.example');
+  const { started, page, banner } = await signedIn('kim@corvena.example');
   await banner.getByText('Update payment details', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByText('DonationSource', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  const donationPage = page.getByTestId('donation-source');
+  await donationPage.getByText('SEK 250', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await donationPage.getByText('Monthly donation', { exact: true }).waitFor();
+  await donationPage.getByText('**** **** 4321', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await started.screenshot('payment-failure-klarna-donation');
   assert.equal(await banner.count(), 0);
   await page.getByRole('link', { name: /back/ }).first().click();
+  await donationPage.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
   await page.getByText('Manage donations').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });

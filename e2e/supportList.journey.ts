@@ -118,6 +118,9 @@ test('a card donor adding a third item raises the donation with the boost; with 
   await page.getByText('EUR 15 per cause / organization').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByText('45', { exact: true }).waitFor();
   await journey!.screenshot('my-impact-donor');
+  await page.getByText('Manage donations').click();
+  await page.getByText('EUR 45 /month', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('manage-donations-raised');
 
   await openImpacter(page, 5);
   await page.getByTestId('impacter-overview').getByRole('checkbox', { name: 'Add to My impact' }).first().click();

@@ -54,7 +54,7 @@ export function DonationSourceScreen() {
   useAppState({ onForeground: refresh });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="donation-source">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.title}>
           <Typography variant="h2" accessibilityRole="header">
