@@ -40,3 +40,14 @@ export const ALLOWED_CONSOLE: AllowedMessage[] = [
  * loopback, so this stays empty unless a browser feature asks on its own.
  */
 export const ALLOWED_HOSTS: AllowedHost[] = [];
+
+/**
+ * The warning of a sandbox page that tells its address to each origin the app may be served from (loopback
+ * by number and by name): the browser warns for the one the app is not on. `url` names the pages.
+ */
+export const standInFrameWarning = (url: RegExp): AllowedMessage => ({
+  pattern: /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided /,
+  url,
+  reason:
+    'the stand-in pages tell their address to each origin the app may be served from; the browser warns for the other one',
+});

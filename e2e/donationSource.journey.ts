@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { goBack, startSignedIn, waitFor, type Journey } from './harness';
+import { goBack, startSignedIn, typeCard, waitFor, type Journey } from './harness';
 
 // The donation page of each kind of donation, reached as a donor would: My impact, "Manage donations", a row.
 
@@ -47,6 +47,12 @@ test('a card donation: its amount and card; "Change payment method" opens the se
   await page.getByText('Select payment method', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('Select payment method', { exact: true }).waitFor({ state: 'hidden' });
+
+  // A card added in the selector shows here once the page has its focus back.
+  await menuRow(page, 'Change payment method').click();
+  await typeCard(page, '5555 5555 5555 4444');
+  await text(page, /^•••• •••• •••• 4444 12\/(20)?34$/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('donation-source-new-card');
 
   await menuRow(page, 'Change amount').click();
   await page.getByText('Choose an amount').waitFor({ timeout: SCREEN_TIMEOUT_MS });

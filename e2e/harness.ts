@@ -221,6 +221,13 @@ export function goBack(page: Page): Promise<void> {
 export const anonymousAccounts = (sandbox: Sandbox) =>
   sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
 
+/** The properties of each analytics event of that name the service received, oldest first. */
+export const eventsNamed = (sandbox: Sandbox, name: string) =>
+  sandbox
+    .events()
+    .filter((event) => Object.values(event).includes(name))
+    .map((event) => event.data as Record<string, unknown>);
+
 /** Polls what the sandbox recorded (events, requests) until `read` answers, and gives that answer. */
 export async function waitFor<T>(read: () => T | undefined | false, what: string, timeoutMs = 20_000): Promise<T> {
   const until = Date.now() + timeoutMs;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { standInFrameWarning } from './allowLists';
 import { captureOpenedLinks, openedLinks, signInFromOnboarding, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
@@ -14,14 +15,7 @@ const CMS_ENTRIES = 'GET /contentful/spaces/:space/environments/:environment/ent
 let journey: Journey;
 before(async () => {
   journey = await startJourney({
-    allowConsole: [
-      {
-        pattern: /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided /,
-        url: /\/(impacter-tools\/[a-z-]+|whistleblowing)$/,
-        reason:
-          'the stand-in pages tell their address to each origin the app may be served from; the browser warns for the other one',
-      },
-    ],
+    allowConsole: [standInFrameWarning(/\/(impacter-tools\/[a-z-]+|whistleblowing)$/)],
   });
   await signInFromOnboarding(journey.page, 'amara@corvena.example', SCREEN_TIMEOUT_MS);
   await captureOpenedLinks(journey.page);

@@ -24,7 +24,7 @@ async function signedIn(email: string) {
   return { started, page, banner: page.getByTestId('banner').filter({ hasText: TITLE }) };
 }
 
-test('an unpaid card donation: the banner shows over every tab and leads to the payment method selector', async () => {
+test('an unpaid card donation: the banner shows over every tab; "Update payment details" adds a card and the banner stays away', async () => {
   const { started, page, banner } = await signedIn('ulf@corvena.example');
   await banner.getByText(TITLE).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await started.screenshot('payment-failure-banner');

@@ -148,6 +148,39 @@ describe('donations, cards and charges', () => {
     ]);
   });
 
+  it('charges a coming card charge to the card added last and for the amount given now; paid charges stay', async () => {
+    const eva = await passwordToken(sandbox, 'eva@corvena.example');
+    const cardsOf = async () =>
+      (await api(sandbox, 'accounting/v2/invoices?me=true', eva)).body.result.map((i: Rec) => [
+        i.status,
+        i.providerData.paymentMethod.card.last4,
+      ]);
+    expect(await cardsOf()).toEqual([
+      ['UPCOMING', '4444'],
+      ['REQUIRES_ACTION', '4444'],
+      ['PAID', '4444'],
+    ]);
+    await api(sandbox, METHODS, eva, send('POST', { id: await standInCard(sandbox, '4242 4242 4242 4242') }));
+    expect(await cardsOf()).toEqual([
+      ['UPCOMING', '4242'],
+      ['REQUIRES_ACTION', '4242'],
+      ['PAID', '4444'],
+    ]);
+
+    await api(sandbox, 'accounting/v2/subscriptions/71008', eva, send('PUT', { items: [{ id: 72008, amount: 75 }] }));
+    expect((await pendingInvoices(eva)).map((i: Rec) => [i.status, i.amountTotal])).toEqual([
+      ['UPCOMING', 75],
+      ['REQUIRES_ACTION', 50],
+    ]);
+
+    const fia = await passwordToken(sandbox, 'fia@corvena.example');
+    const partners = (await api(sandbox, 'partners/v2/partners?id=partner-01&id=partner-02', fia)).body.result;
+    expect(partners.map((p: Rec) => [p.id, p.logoUrl === undefined])).toEqual([
+      ['partner-01', true],
+      ['partner-02', false],
+    ]);
+  });
+
   it.each([
     ['a bad number', { number: '4242 4242 4242 4241' }, /number/],
     ['a past expiry', { expYear: 2020 }, /expired/],

@@ -180,6 +180,8 @@ function buildState({ mediaUrl }: StateOptions) {
      * the web site trusts only these, each once and within an hour.
      */
     customTokens: new Map<string, { userId: number; issuedAt: number; used: boolean }>(),
+    /** The web site's Klarna change sessions, by session, each opened by a custom token and used once. */
+    klarnaChangeSessions: new Map<string, { userId: number; openedAt: number }>(),
     users,
     comments,
     reactions,

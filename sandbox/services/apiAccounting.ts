@@ -85,10 +85,29 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
     const state = getState();
     const user = requireUser(c, state);
     const pendingOnly = c.req.query('pending') === 'true';
-    const mine = ownSubscriptions(state, user).flatMap((s) => (s.invoices as Rec[]) ?? []);
-    const result = (pendingOnly ? mine.filter((i) => i.pending) : mine).map(({ pending: _pending, ...i }) => i);
+    const mine = ownSubscriptions(state, user).flatMap((s) =>
+      ((s.invoices as Rec[]) ?? []).map((invoice) => withCurrentAmount(s, invoice)),
+    );
+    const result = (pendingOnly ? mine.filter((i) => i.pending) : mine).map(({ pending: _pending, ...i }) =>
+      withStoredCard(state, user, i),
+    );
     return c.json({ result });
   });
+
+  // The next charge is for what the donation gives now, after a change of its amount too.
+  const withCurrentAmount = (subscription: Rec, invoice: Rec): Rec => {
+    if (invoice.status !== 'UPCOMING') return invoice;
+    const items = ((subscription.items as Rec[]) ?? []).filter((item) => !item.deleted);
+    return { ...invoice, amountTotal: items.reduce((sum, item) => sum + Number(item.totalAmount ?? 0), 0) };
+  };
+
+  // A card charge still to come is paid by the card the donor added last, as the service charges it.
+  const withStoredCard = (state: SandboxState, user: ServiceUser, invoice: Rec): Rec => {
+    const card = state.paymentMethods.get(user.id)?.at(-1);
+    if (invoice.paymentProviderName !== 'stripe' || invoice.status === 'PAID' || !card) return invoice;
+    const { id: _id, default: _default, ...paymentMethod } = card;
+    return { ...invoice, providerData: { ...(invoice.providerData as Rec), paymentMethod } };
+  };
 
   app.get('/accounting/v2/transactions', (c) => {
     const state = getState();

@@ -5,6 +5,7 @@ import type { SandboxDeps } from '../context';
 import { CARD_CHECK_MESSAGE } from '../../platform/paymentSdk/standIn';
 import { createService } from '../http';
 import { jsonBody } from '../rest';
+import { changeKlarnaMethod, openKlarnaChange } from './klarna';
 import { intentByAuthToken, intentBySecret, makeCard, settleSetupIntent } from './payments';
 
 const escape = (text: string) =>
@@ -26,8 +27,8 @@ const TOOL_PAGES: Record<string, { title: string; appQuery: 'mode' | 'from' }> =
   '/impacter-tools/financial-overview': { title: 'Financial overview', appQuery: 'mode' },
 };
 
-// The service's public web site: the impacter tools and the whistleblowing page as the app opens them,
-// and a plain page for any other address, so links the app opens lead somewhere. Every page tells the
+// The service's public web site: the impacter tools, the Klarna change page and the whistleblowing page
+// as the app opens them, and a plain page for any other address, so links the app opens lead somewhere. Every page tells the
 // app's web view where it is and asks before it follows a link.
 export function createWebsite(deps: SandboxDeps) {
   const app = createService('website', deps);
@@ -48,13 +49,19 @@ export function createWebsite(deps: SandboxDeps) {
     return state.users.find((user) => user.id === issued.userId);
   }
 
-  const toolPage = (c: Context, path: string) => {
-    const { title, appQuery } = TOOL_PAGES[path];
+  /** The user the app's page signs in, under the query that names the app, and the line that says who it is. */
+  function appSignIn(c: Context, appQuery: 'mode' | 'from') {
     const query = new URL(c.req.url).searchParams;
     const user = query.get(appQuery) === 'app' ? signIn(query.get('custom-token') ?? undefined) : undefined;
     const who = user
       ? `<p id="signed-in">Signed in as ${escape(`${user.firstName} ${user.lastName}`.trim())}</p>`
       : '<p id="signed-out">Not signed in</p>';
+    return { user, who, query };
+  }
+
+  const toolPage = (c: Context, path: string) => {
+    const { title, appQuery } = TOOL_PAGES[path];
+    const { who } = appSignIn(c, appQuery);
     // One link off the site, to show that the app opens it outside its web view.
     const elsewhere = `${deps.urls().payment}/about-payments`;
     return c.html(
@@ -67,6 +74,53 @@ export function createWebsite(deps: SandboxDeps) {
   };
 
   for (const path of Object.keys(TOOL_PAGES)) app.get(path, (c) => toolPage(c, path));
+
+  // A Klarna donation's payment method: the page signs in with the token once and shows the amount; its
+  // button changes the method and leads to the thank-you page, where the app closes the page.
+  app.get('/subscription-change', (c) => {
+    const { user, who, query } = appSignIn(c, 'mode');
+    const amount = [query.get('currencyCode'), query.get('amount')].filter(Boolean).join(' ');
+    const amountLine = query.get('amount') ? `<p id="amount">Monthly donation: ${escape(amount)}</p>` : '';
+    const heading = `<h1>Change payment method</h1>${who}${amountLine}`;
+    if (!user) return c.html(page('Corvena payment method', heading, origins()));
+    const values = JSON.stringify({ session: openKlarnaChange(deps.getState(), user.id) });
+    return c.html(
+      page(
+        'Corvena payment method',
+        `${heading}<p>Your donation is paid through Klarna. Your new payment method: the Visa card ending in 1881.</p>
+<p><button id="change" type="button">Change payment method</button></p>
+<p id="status" role="status"></p>
+<script>
+const { session } = ${values};
+const button = document.getElementById('change');
+button.addEventListener('click', async () => {
+  button.disabled = true;
+  const answer = await fetch('/subscription-change/change', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ session }),
+  }).catch(() => null);
+  if (answer && answer.ok) return void location.assign('/subscription-change/thank-you');
+  document.getElementById('status').textContent = 'Your payment method could not be changed. Open this page again from the app.';
+});
+</script>`,
+        origins(),
+      ),
+    );
+  });
+
+  app.post('/subscription-change/change', async (c) => {
+    if (!changeKlarnaMethod(deps.getState(), (await jsonBody(c)).session)) {
+      return c.json({ code: 403, message: 'This change is over: open the page again from the app' }, 403);
+    }
+    return c.body(null, 204);
+  });
+
+  app.get('/subscription-change/thank-you', (c) =>
+    c.html(
+      page('Corvena payment method', '<h1>Thank you!</h1><p>Your payment method has been changed.</p>', origins()),
+    ),
+  );
 
   app.get('/whistleblowing', (c) =>
     c.html(

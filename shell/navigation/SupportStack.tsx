@@ -7,13 +7,13 @@ import {
   Category,
   DonationSourceScreen,
   DonationSources,
+  KlarnaChangePaymentMethod,
   TransactionDetails,
   Transactions,
   UserPortfolio,
 } from './featureScreens';
 import { categoryOptions } from './DiscoverStack';
 import { getDefaultHeaderOptions, rootScreenOptions, screenOptions } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { impacterScreens, postScreens } from './screenGroups';
 import type { SupportStackParamList } from '../../app/navigation/paramLists';
 import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
@@ -50,7 +50,7 @@ export function SupportStack() {
       {postScreens(Stack)}
       <Stack.Screen
         name="KlarnaChangePaymentMethod"
-        component={PlaceholderScreen}
+        component={KlarnaChangePaymentMethod}
         options={getDefaultHeaderOptions()}
       />
     </Stack.Navigator>

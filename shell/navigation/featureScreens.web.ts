@@ -25,6 +25,7 @@ export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => 
 export const CancelDonationScreen = lazyScreen(() => donations().then((area) => area.CancelDonationScreen));
 export const DonationSourceScreen = lazyScreen(() => donations().then((area) => area.DonationSourceScreen));
 export const DonationSources = lazyScreen(() => donations().then((area) => area.DonationSources));
+export const KlarnaChangePaymentMethod = lazyScreen(() => donations().then((area) => area.KlarnaChangePaymentMethod));
 export const TransactionDetails = lazyScreen(() => donations().then((area) => area.TransactionDetails));
 export const Transactions = lazyScreen(() => donations().then((area) => area.Transactions));
 

@@ -296,9 +296,9 @@ describe('the navigators', () => {
 
   it('open a donation inside the My impact tab', async () => {
     const { ref, inMain } = renderRoot();
-    inMain('SupportListStack', 'DonationSource', { donationId: 'd1', donationTitle: 'Monthly' });
-    expect(await screen.findByTestId('placeholder-DonationSource')).toBeOnTheScreen();
-    expect(ref.getCurrentRoute()?.params).toEqual({ donationId: 'd1', donationTitle: 'Monthly' });
+    inMain('SupportListStack', 'DonationSource', { donationId: 71001, donationTitle: 'Monthly' });
+    expect(await screen.findByTestId('donation-source')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toEqual({ donationId: 71001, donationTitle: 'Monthly' });
   });
 
   describe('with records that are not of their shape', () => {

@@ -10,16 +10,18 @@ import { useKeepAwakeWhileFocused } from '../useKeepAwakeWhileFocused';
 export type CustomTokenWebViewProps = Omit<WebViewProps, 'source'> & {
   getUrl: TokenAddressBuilder;
   keepAwakeTag?: string;
+  /** Whether the page is kept to the site (true unless told): a page that must pass through another site's pages says false. */
+  keepToWebsite?: boolean;
 };
 
 /**
  * A page of the web site, signed in through a one-time token fetched as the view is first drawn. The
- * address, token included, lives only in this view's state. A signed-in page keeps to the site: an
- * address elsewhere opens in the system's browser instead; loads inside the page's own frames are the
- * page's business.
+ * address, token included, lives only in this view's state. A signed-in page keeps to the site unless
+ * told otherwise: an address elsewhere opens in the system's browser instead; loads inside the page's own
+ * frames are the page's business.
  */
 export const CustomTokenWebView = forwardRef<WebViewHandle, CustomTokenWebViewProps>(function CustomTokenWebView(
-  { getUrl, keepAwakeTag, onShouldStartLoadWithRequest, onContentProcessDidTerminate, ...props },
+  { getUrl, keepAwakeTag, keepToWebsite = true, onShouldStartLoadWithRequest, onContentProcessDidTerminate, ...props },
   ref,
 ) {
   const [url, setUrl] = useState<string>();
@@ -38,13 +40,13 @@ export const CustomTokenWebView = forwardRef<WebViewHandle, CustomTokenWebViewPr
 
   const mayLoad = useCallback(
     (request: WebViewRequest) => {
-      if (!request.isTopFrame || request.url === 'about:blank' || isOnWebsite(request.url)) {
+      if (!keepToWebsite || !request.isTopFrame || request.url === 'about:blank' || isOnWebsite(request.url)) {
         return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
       }
       Linking.openURL(request.url).catch((error: unknown) => errorReporter.captureException(error));
       return false;
     },
-    [onShouldStartLoadWithRequest],
+    [keepToWebsite, onShouldStartLoadWithRequest],
   );
 
   // The page is gone with its process: a new view loads the same address, with the token it already has.

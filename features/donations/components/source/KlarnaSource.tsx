@@ -1,14 +1,11 @@
 import { View } from 'react-native';
 
 import Divider from '../../../../ui/layout/Divider';
-import MenuItem from '../../../../ui/layout/MenuItem';
-import { Typography } from '../../../../ui/typography/Typography';
 import type { InvoiceRecord } from '../../invoicesSlice';
 import type { PaymentMethodRecord } from '../../types';
 import { useKlarnaPaymentMethod } from '../../useKlarnaPaymentMethod';
 import { CancelDonationButton, ChangeAmountSection, useSourceNavigation } from './ChangeAmountSection';
-import { NoPaymentMethod, PaymentMethodBox, sourceCardLine } from './PaymentMethodBox';
-import { sourceStyles } from './sourceStyles';
+import { NoPaymentMethod, PaymentMethodBox, PaymentMethodSection, sourceCardLine } from './PaymentMethodBox';
 
 type Props = { subscriptionId: number; sourceInvoice: InvoiceRecord };
 
@@ -32,19 +29,11 @@ export function KlarnaSource({ subscriptionId, sourceInvoice }: Props) {
     <View>
       <ChangeAmountSection subscriptionId={subscriptionId} sourceInvoice={sourceInvoice} />
       <Divider />
-      <View style={sourceStyles.section}>
-        <Typography variant="h3" style={sourceStyles.heading}>
-          Payment method
-        </Typography>
+      <PaymentMethodSection
+        onChange={() => navigation.navigate('KlarnaChangePaymentMethod', { subscriptionId, sourceInvoice })}
+      >
         <KlarnaMethod />
-        <MenuItem
-          chevron
-          hideBottomBorder
-          action={() => navigation.navigate('KlarnaChangePaymentMethod', { subscriptionId, sourceInvoice })}
-        >
-          Change payment method
-        </MenuItem>
-      </View>
+      </PaymentMethodSection>
       <Divider />
       <CancelDonationButton subscriptionId={subscriptionId} />
     </View>

@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconProps } from '../../../../ui/icons/Icon';
+import MenuItem from '../../../../ui/layout/MenuItem';
 import { colors } from '../../../../ui/tokens/colors';
 import { spacing } from '../../../../ui/tokens/spacing';
 import { Typography } from '../../../../ui/typography/Typography';
 import type { PaymentMethodRecord } from '../../types';
+import { sourceStyles } from './sourceStyles';
 
 export const NO_PAYMENT_METHOD = 'There is no payment method attached to this donation';
 
@@ -31,6 +34,21 @@ export function NoPaymentMethod() {
     <Typography variant="bodyBold" color={colors.red} style={styles.missing}>
       {NO_PAYMENT_METHOD}
     </Typography>
+  );
+}
+
+/** The "Payment method" section of an own donation: what pays it, and the road to change that. */
+export function PaymentMethodSection({ children, onChange }: { children: ReactNode; onChange: () => void }) {
+  return (
+    <View style={sourceStyles.section}>
+      <Typography variant="h3" style={sourceStyles.heading}>
+        Payment method
+      </Typography>
+      {children}
+      <MenuItem chevron hideBottomBorder action={onChange}>
+        Change payment method
+      </MenuItem>
+    </View>
   );
 }
 

@@ -10,16 +10,13 @@ import {
 import { errorReporter } from '../../../../platform/errorReporter';
 import { paymentSdk } from '../../../../platform/paymentSdk';
 import Divider from '../../../../ui/layout/Divider';
-import MenuItem from '../../../../ui/layout/MenuItem';
-import { Typography } from '../../../../ui/typography/Typography';
 import { fetchInvoices, type InvoiceRecord } from '../../invoicesSlice';
 import { WalletType } from '../../paymentEnums';
 import paymentHandler from '../../paymentHandler';
 import type { PaymentMethodRecord } from '../../types';
 import { useReplacePaymentMethod } from '../../useReplacePaymentMethod';
 import { CancelDonationButton, ChangeAmountSection, useSourceNavigation } from './ChangeAmountSection';
-import { NoPaymentMethod, PaymentMethodBox, sourceCardLine } from './PaymentMethodBox';
-import { sourceStyles } from './sourceStyles';
+import { NoPaymentMethod, PaymentMethodBox, PaymentMethodSection, sourceCardLine } from './PaymentMethodBox';
 
 type Props = { subscriptionId: number; sourceInvoice: InvoiceRecord };
 
@@ -81,15 +78,9 @@ export function StripeSource({ subscriptionId, sourceInvoice }: Props) {
     <View>
       <ChangeAmountSection subscriptionId={subscriptionId} sourceInvoice={sourceInvoice} />
       <Divider />
-      <View style={sourceStyles.section}>
-        <Typography variant="h3" style={sourceStyles.heading}>
-          Payment method
-        </Typography>
+      <PaymentMethodSection onChange={openSelector}>
         {card ? <PaymentMethodBox icon={iconName} text={sourceCardLine(card)} /> : <NoPaymentMethod />}
-        <MenuItem chevron hideBottomBorder action={openSelector}>
-          Change payment method
-        </MenuItem>
-      </View>
+      </PaymentMethodSection>
       <CancelDonationButton subscriptionId={subscriptionId} />
     </View>
   );
