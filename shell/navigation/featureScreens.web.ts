@@ -6,6 +6,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 // stays in the first bundle: its login screen is the first screen.
 export * from '../../features/auth/routes';
 
+const account = () => import('../../features/account/routes');
 const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
 const impacters = () => import('../../features/impacters/routes');
@@ -13,6 +14,8 @@ const media = () => import('../../features/media/routes');
 const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
+
+export const DeviceData = lazyScreen(() => account().then((area) => area.DeviceData));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));

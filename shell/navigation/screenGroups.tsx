@@ -1,5 +1,6 @@
 import {
   Awards,
+  DeviceData,
   ExploreAllImpactersList,
   ExploreShelfImpactersList,
   ImpacterNavigatorScreen,
@@ -110,7 +111,7 @@ export function deviceDataScreen(Stack: StackNavigator) {
     <Stack.Screen
       key="DeviceData"
       name="DeviceData"
-      component={PlaceholderScreen}
+      component={DeviceData}
       options={getDefaultHeaderOptions('Device Data')}
     />
   );

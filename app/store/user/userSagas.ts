@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorReporter } from '../../../platform/errorReporter';
 import { getMyImpacterProfile, getMyNotifications, getMyProfile, updateProfile } from '../../api/endpoints';
+import { requireAnswer } from '../../api/requireAnswer';
 import { hasJwtToken } from '../../auth/auth';
 import {
   fetchUserDataFailed,
@@ -51,7 +52,8 @@ export function* fetchUserData(_action: UnknownAction): Generator<unknown, void,
 
 export function* updateUser(action: PayloadAction<UserProfileUpdate>): Generator<unknown, void, any> {
   try {
-    const profile: UserProfile = yield call(updateProfile, action.payload);
+    // A signed-out answer is no profile to merge: the save failed.
+    const profile: UserProfile = requireAnswer(yield call(updateProfile, action.payload));
     yield put(updateUserDataSucceeded(profile));
   } catch (error) {
     yield put(updateUserDataFailed());
