@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 
 import type { SettingScreensParamList } from '../../../app/navigation/paramLists';
 import IconButton from '../../../ui/buttons/IconButton';
@@ -10,9 +10,9 @@ import { ListLoadingSpinner } from '../../../ui/feedback/ListLoadingSpinner';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
+import { deviceDataKey } from '../keys';
 
 type Entry = { key: string; value: string | null };
-type Listing = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; entries: Entry[] };
 
 async function readStore(): Promise<Entry[]> {
   const keys = await AsyncStorage.getAllKeys();
@@ -24,31 +24,21 @@ async function readStore(): Promise<Entry[]> {
 export function DeviceData() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SettingScreensParamList, 'DeviceData'>>();
-  const [listing, setListing] = useState<Listing>({ state: 'loading' });
-
-  const load = useCallback(async () => {
-    try {
-      setListing({ state: 'loaded', entries: await readStore() });
-    } catch {
-      setListing({ state: 'failed' });
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Read on opening and after each deletion only: the list does not follow changes made elsewhere.
+  const listing = useQuery({
+    queryKey: deviceDataKey(),
+    queryFn: readStore,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 
   const remove = async (key: string) => {
     try {
       await AsyncStorage.removeItem(key);
     } finally {
-      await load();
+      await listing.refetch();
     }
-  };
-
-  const retry = () => {
-    setListing({ state: 'loading' });
-    void load();
   };
 
   return (
@@ -59,12 +49,12 @@ export function DeviceData() {
       <Typography variant="h3" style={styles.title}>
         Data on device
       </Typography>
-      {listing.state === 'loading' ? <ListLoadingSpinner showLoader /> : null}
-      {listing.state === 'failed' ? (
-        <ErrorState title="The data on this device could not be read." onRetry={retry} />
+      {listing.isPending ? <ListLoadingSpinner showLoader /> : null}
+      {listing.isError ? (
+        <ErrorState title="The data on this device could not be read." onRetry={() => void listing.refetch()} />
       ) : null}
-      {listing.state === 'loaded'
-        ? listing.entries.map(({ key, value }) => (
+      {listing.data
+        ? listing.data.map(({ key, value }) => (
             <View key={key} style={styles.row}>
               <View style={styles.texts}>
                 <Typography>
