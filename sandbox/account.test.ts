@@ -270,7 +270,10 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8001 }))).status).toBe(200);
     expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8002 }))).status).toBe(409);
     const ada = await passwordToken(sandbox, 'ada@corvena.example');
-    expect((await api(sandbox, 'users/v2/me/referrals?limit=10', ada)).body.result).toHaveLength(1);
+    expect((await api(sandbox, 'users/v2/me/referrals?limit=10', ada)).body.result).toEqual([
+      // The newcomer has no picture yet, so the entry has no address for one.
+      { id: expect.any(Number), firstName: expect.any(String), lastName: expect.any(String) },
+    ]);
     expect((await api(sandbox, 'users/v2/me', ada)).body.referralNumber).toBe(1);
   });
 });

@@ -2,7 +2,7 @@ import settings from './data/settings.json';
 import { createCatalogue, type Rec } from './data/catalogue';
 import { withSpotlight } from './data/causePages';
 import { createCmsItems } from './data/cms';
-import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
+import { SAMPLE_ACCOUNTS, SAMPLE_USERS, SEEDED_REFERRALS } from './data/people';
 import { pad } from './data/media';
 import { supporterReactions, withPostTags } from './data/posts';
 import { createDonations } from './data/donations';
@@ -21,6 +21,11 @@ export type ServiceUser = Rec & {
 };
 
 export type SandboxState = ReturnType<typeof buildState>;
+
+/** One entry of a referrer's history, as the app lists it. */
+export function referredUser(user: ServiceUser): Record<string, unknown> {
+  return { id: user.id, firstName: user.firstName, lastName: user.lastName, profileImageUrl: user.profileImageUrl };
+}
 
 export type StateOptions = { mediaUrl: (file: string) => string };
 
@@ -188,7 +193,15 @@ function buildState({ mediaUrl }: StateOptions) {
     /** Setup intents by id, each waiting for the card holder or settled. */
     setupIntents: new Map<string, SetupIntent>(),
     notifications: new Map<number, Rec[]>(),
-    referrals: new Map<number, Rec[]>(),
+    referrals: new Map<number, Rec[]>(
+      Object.entries(SEEDED_REFERRALS).map(([referrer, count]) => [
+        Number(referrer),
+        users
+          .filter((u) => !u.identityUid)
+          .slice(0, count)
+          .map(referredUser),
+      ]),
+    ),
     videoViews: [] as Rec[],
     feedbackSegments: [
       {
