@@ -1,2 +1,4 @@
 // The screens this area hands the shell's navigators.
 export { DeviceData } from './screens/DeviceData';
+export { ReferralScreen } from './screens/ReferralScreen';
+export { Referrals } from './screens/Referrals';

@@ -16,6 +16,8 @@ const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
 
 export const DeviceData = lazyScreen(() => account().then((area) => area.DeviceData));
+export const ReferralScreen = lazyScreen(() => account().then((area) => area.ReferralScreen));
+export const Referrals = lazyScreen(() => account().then((area) => area.Referrals));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { FeedbackScreen } from './featureScreens';
+import { FeedbackScreen, ReferralScreen, Referrals } from './featureScreens';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { colors } from '../../ui/tokens/colors';
@@ -23,7 +23,11 @@ const TITLED_SCREENS: [name: string, title: string][] = [
 ];
 
 // The screens built so far; the others stand in until their areas land.
-const SCREENS: Partial<Record<string, ComponentType>> = { Feedback: FeedbackScreen };
+const SCREENS: Partial<Record<string, ComponentType>> = {
+  Feedback: FeedbackScreen,
+  Referral: ReferralScreen,
+  ReferralList: Referrals,
+};
 
 // The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
 const closeInPlaceOfBack: StackNavigationOptions = {
