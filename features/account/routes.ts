@@ -2,3 +2,4 @@
 export { DeviceData } from './screens/DeviceData';
 export { ReferralScreen } from './screens/ReferralScreen';
 export { Referrals } from './screens/Referrals';
+export { MenuFunc } from './screens/MenuFunc';

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { FeedbackScreen, ReferralScreen, Referrals } from './featureScreens';
+import { FeedbackScreen, MenuFunc, ReferralScreen, Referrals } from './featureScreens';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { colors } from '../../ui/tokens/colors';
@@ -24,6 +24,7 @@ const TITLED_SCREENS: [name: string, title: string][] = [
 
 // The screens built so far; the others stand in until their areas land.
 const SCREENS: Partial<Record<string, ComponentType>> = {
+  Menu: MenuFunc,
   Feedback: FeedbackScreen,
   Referral: ReferralScreen,
   ReferralList: Referrals,
