@@ -28,4 +28,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The minifier keeps licence comments, and the identity SDK repeats the same one in every module (over a
+// hundred copies in the browser's first JavaScript). The packages' licences stay with their sources.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, comments: false },
+};
+
 module.exports = config;

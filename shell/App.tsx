@@ -17,6 +17,7 @@ import { reportScreenChange, type ActiveRoute } from '../app/startup/handleScree
 import { loadApp } from '../app/startup/loadApp';
 import type { FoldedServerSettings } from '../app/startup/SettingsContext';
 import { setUpAppModule } from '../app/startup/setupAppModule';
+import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 
 setUpAppModule();
 
@@ -47,6 +48,7 @@ export default class App extends Component<object, AppState> {
   }
 
   componentDidMount() {
+    preloadFirstScreen();
     void this.initialize();
   }
 

@@ -31,6 +31,20 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead, is drawn from that one fetch; a failed fetch ahead leaves the drawing to fetch again', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].reject(new Error('offline')));
+
+    render(<Screen name="Ada" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
   it('offers another try when its code cannot be fetched, and fetches again on it', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);

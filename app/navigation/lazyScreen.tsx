@@ -9,7 +9,12 @@ import { ErrorState } from '../../ui/feedback/ErrorState';
  * its own. Until the chunk is in, the screen shows the loading layer; a chunk that cannot be fetched
  * offers another try instead of a spinner that never ends.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Starts fetching the screen's code before it is drawn; a failure is left for the drawing to offer again. */
+  preload(): void;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let loading: Promise<unknown> | undefined;
   const start = () =>
@@ -57,7 +62,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     return <FullScreenSpinner show solid />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload() {
+      start().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { costRows, median, missingRequests, repeatedRequests, table } from './report';
+import { costRows, median, missingRequests, repeatedRequests, roundRatios, spread, table } from './report';
 
 describe('the median', () => {
   it.each([
@@ -9,6 +9,15 @@ describe('the median', () => {
     [[10, 10, 400], 10],
   ])('of %j is %d', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+});
+
+describe('the ratio of two apps measured side by side', () => {
+  it('is taken round by round, and given as its median with the lowest and highest', () => {
+    const ratios = roundRatios([300, 200, 500], [100, 100, 0]);
+    expect(ratios).toEqual([3, 2]);
+    expect(spread([3, 2, 4])).toBe('3.00 (2.00-4.00)');
+    expect(spread([])).toBe('-');
   });
 });
 

@@ -8,6 +8,17 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Ours over the reference's, pair by pair (one pair a round). */
+export function roundRatios(ours: number[], reference: number[]): number[] {
+  return ours.map((value, index) => value / reference[index]).filter((value) => Number.isFinite(value));
+}
+
+/** "median (min-max)" of some figures, each written by `format`. */
+export function spread(values: number[], format = (value: number) => value.toFixed(2)): string {
+  if (values.length === 0) return '-';
+  return `${format(median(values))} (${format(Math.min(...values))}-${format(Math.max(...values))})`;
+}
+
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10 * 1024 ? 1 : 0)} KB`;
 export const ratio = (ours: number, reference: number) => (reference > 0 ? (ours / reference).toFixed(2) : '-');

@@ -1,24 +1,36 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { FREE_PORTS } from '../../sandbox/testing';
-import { startSandbox, type Sandbox } from '../../sandbox';
 import { addCosts, readScript, type ScriptFile } from './bundleCost';
-import { measureStart, type SeenRequest, type StartMeasurement } from './coldStart';
+import { measureStart, type FirstScreen, type SeenRequest, type StartMeasurement } from './coldStart';
 import { exportWeb } from './exportWeb';
 import { PRELOADED_ICONS } from '../../app/startup/preloadedIcons';
-import { costRows, kb, median, missingRequests, ms, ratio, repeatedRequests, table } from './report';
+import {
+  costRows,
+  kb,
+  median,
+  missingRequests,
+  ms,
+  ratio,
+  repeatedRequests,
+  roundRatios,
+  spread,
+  table,
+} from './report';
 
 const ROOT = path.resolve(__dirname, '../..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
-const DEFAULT_ROUNDS = 9;
+const DEFAULT_ROUNDS = 11;
+const SERVER_START_TIMEOUT_MS = 120_000;
 const COST_GROUPS_SHOWN = 20;
 
 type AppName = 'Corvena' | 'empty';
 type StartKind = 'first' | 'returning';
-type Subject = { name: AppName; distDir: string; sandbox: Sandbox; scripts: Map<string, ScriptFile> };
+type Served = { urls: { app: string; vendors: string }; child: ChildProcess };
+type Subject = { name: AppName; distDir: string; served: Served; scripts: Map<string, ScriptFile> };
 type Run = { app: AppName; kind: StartKind; start: StartMeasurement; scripts: ScriptFile[] };
 
 // The page's scripts, read from the export they were served from.
@@ -26,7 +38,7 @@ async function scriptsOf(subject: Subject, requests: SeenRequest[]): Promise<Scr
   const files: ScriptFile[] = [];
   for (const { url } of requests) {
     const { origin, pathname } = new URL(url);
-    if (origin !== subject.sandbox.urls.app || !pathname.endsWith('.js')) continue;
+    if (origin !== subject.served.urls.app || !pathname.endsWith('.js')) continue;
     let script = subject.scripts.get(pathname);
     if (!script) {
       const file = path.join(subject.distDir, pathname);
@@ -39,10 +51,50 @@ async function scriptsOf(subject: Subject, requests: SeenRequest[]): Promise<Scr
   return files;
 }
 
+// Each app is served by a sandbox in a process of its own (see serveApp.ts).
+async function serve(distDir: string): Promise<Served> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'serveApp.ts'), distDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const urls = await new Promise<Served['urls']>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The sandbox did not start in time')), SERVER_START_TIMEOUT_MS);
+    let output = '';
+    child.stdout!.on('data', (chunk) => {
+      output += chunk;
+      const line = output.split('\n').find((text) => text.startsWith('{'));
+      if (!line) return;
+      clearTimeout(timer);
+      resolve((JSON.parse(line) as { urls: Served['urls'] }).urls);
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The sandbox ended before it served (exit ${code})`));
+    });
+  });
+  return { urls, child };
+}
+
+async function stopServing({ child }: Served): Promise<void> {
+  if (child.exitCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+// The screen each start must come to: a first start plays the onboarding video, a returning one shows Explore.
+const TARGETS: Record<AppName, Record<StartKind, FirstScreen>> = {
+  Corvena: { first: 'onboarding video', returning: 'Explore' },
+  empty: { first: 'any text', returning: 'any text' },
+};
+
 async function measure(subject: Subject, profileDir: string, kind: StartKind): Promise<Run> {
-  const start = await measureStart(profileDir, subject.sandbox.urls.app);
-  if (/Problem starting/.test(start.firstScreenText)) {
-    throw new Error(`${subject.name} showed its start-up error on a ${kind} start: nothing to measure`);
+  const start = await measureStart(profileDir, subject.served.urls.app, TARGETS[subject.name][kind], {
+    idle: subject.name === 'Corvena' && kind === 'returning',
+  });
+  const reports = start.allRequests.filter(({ url }) => new URL(url).pathname.startsWith('/errors'));
+  if (reports.length) {
+    throw new Error(`${subject.name} sent ${reports.length} error report(s) on a ${kind} start: ${reports[0].url}`);
   }
   return { app: subject.name, kind, start, scripts: await scriptsOf(subject, start.requests) };
 }
@@ -53,10 +105,13 @@ function summary(runs: Run[], app: AppName, kind: StartKind) {
   return {
     fcp: median(mine.map((run) => run.start.firstContentfulPaint)),
     firstScreen: median(mine.map((run) => run.start.firstScreen)),
+    firstScreens: mine.map((run) => run.start.firstScreen),
     raw: median(mine.map((run) => sum(run.scripts, 'raw'))),
     gzip: median(mine.map((run) => sum(run.scripts, 'gzip'))),
     modules: median(mine.map((run) => new Set(run.scripts.flatMap((file) => [...file.modules])).size)),
     requests: median(mine.map((run) => run.start.requests.length)),
+    repeated: median(mine.map((run) => repeatedRequests(run.start.requests).length)),
+    idle: mine.map((run) => run.start.idleBusyMsPerSecond).filter((value) => value !== undefined),
     last: mine[mine.length - 1],
   };
 }
@@ -82,8 +137,10 @@ function printFigures(runs: Run[], rounds: number, required: string[]) {
   for (const kind of ['first', 'returning'] as const) {
     const ours = summary(runs, 'Corvena', kind);
     const reference = summary(runs, 'empty', kind);
+    // Each round's two starts ran side by side, so the ratio is taken round by round.
+    const ratios = roundRatios(ours.firstScreens, reference.firstScreens);
     rows.push(
-      [`${kind} start`],
+      [`${kind} start (${TARGETS.Corvena[kind]})`],
       ['  first contentful paint', ms(ours.fcp), ms(reference.fcp), ratio(ours.fcp, reference.fcp)],
       [
         '  first screen',
@@ -91,6 +148,7 @@ function printFigures(runs: Run[], rounds: number, required: string[]) {
         ms(reference.firstScreen),
         ratio(ours.firstScreen, reference.firstScreen),
       ],
+      ['    ratio by round: median (min-max)', '', '', spread(ratios)],
       ['  JavaScript before the first screen', kb(ours.raw), kb(reference.raw), ratio(ours.raw, reference.raw)],
       ['    gzip', kb(ours.gzip), kb(reference.gzip), ratio(ours.gzip, reference.gzip)],
       ['    modules', String(ours.modules), String(reference.modules), ratio(ours.modules, reference.modules)],
@@ -100,8 +158,16 @@ function printFigures(runs: Run[], rounds: number, required: string[]) {
         String(reference.requests),
         ratio(ours.requests, reference.requests),
       ],
+      ['    repeated', String(ours.repeated), String(reference.repeated), ''],
     );
   }
+  const { idle } = summary(runs, 'Corvena', 'returning');
+  rows.push([
+    'Explore at rest: main-thread work a second, median (min-max)',
+    spread(idle, (value) => `${value.toFixed(1)} ms`),
+    '',
+    'target < 5 ms',
+  ]);
   console.log(table(rows));
 
   for (const kind of ['first', 'returning'] as const) {
@@ -142,20 +208,21 @@ async function main() {
   const rounds = Number(process.env.BENCH_ROUNDS ?? DEFAULT_ROUNDS);
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`BENCH_ROUNDS must be a whole number, not ${rounds}`);
   const cleanup: string[] = [];
-  const sandboxes: Sandbox[] = [];
+  const servers: Served[] = [];
   try {
     console.log('Exporting both apps for the web...');
     const subjects: Subject[] = [];
     for (const [name, projectDir] of [
-      ['Corvena', ROOT],
+      // Another checkout of the app (an earlier commit, for a before-and-after) may stand in for this one.
+      ['Corvena', process.env.BENCH_APP_DIR ?? ROOT],
       ['empty', EMPTY_APP],
     ] as const) {
       const distDir = await exportWeb(projectDir, name.toLowerCase());
       cleanup.push(distDir);
-      // Both are served the same way: by the sandbox, on ports of their own.
-      const sandbox = await startSandbox({ ports: FREE_PORTS, distDir });
-      sandboxes.push(sandbox);
-      subjects.push({ name, distDir, sandbox, scripts: new Map() });
+      // Both are served the same way: by a sandbox on ports of its own.
+      const served = await serve(distDir);
+      servers.push(served);
+      subjects.push({ name, distDir, served, scripts: new Map() });
     }
 
     const runs: Run[] = [];
@@ -179,7 +246,7 @@ async function main() {
     printFigures(runs, rounds, await requiredBeforeFirstScreen());
     printCosts(runs);
   } finally {
-    await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
+    await Promise.all(servers.map(stopServing));
     await Promise.all(cleanup.map((dir) => rm(dir, { recursive: true, force: true })));
   }
 }

@@ -1,7 +1,8 @@
 // The CMS client: query functions over the CMS's delivery service. Each asks once; nothing is cached here.
-import { createClient, type ContentfulClientApi } from 'contentful';
+import type { ContentfulClientApi, createClient } from 'contentful';
 
 import { getContentfulConfig } from '../../app/config/appConfig';
+import { loadDeliveryClient } from './loadDeliveryClient';
 
 /** Screens read links two levels below the entry they fetched (a section's causes and their pictures). */
 const LINK_DEPTH = 2;
@@ -23,11 +24,11 @@ export type ContentfulAppSection = ContentfulEntry;
 export type ContentfulScreenContent = ContentfulEntry;
 export type ContentfulCategoryPicker = ContentfulEntry;
 
-function createCmsClient(): ContentfulClientApi<undefined> {
+function createCmsClient(create: typeof createClient): ContentfulClientApi<undefined> {
   const { spaceId, token, url, environment } = getContentfulConfig();
   // The configured address is the delivery service's own in production and the local stand-in in a debug build.
   const address = new URL(url);
-  return createClient({
+  return create({
     space: spaceId ?? '',
     accessToken: token ?? '',
     environment,
@@ -38,11 +39,24 @@ function createCmsClient(): ContentfulClientApi<undefined> {
   });
 }
 
-let client: ContentfulClientApi<undefined> | undefined;
-const cms = () => (client ??= createCmsClient());
+// In the browser the delivery client is fetched at the first query; a failed fetch is tried again next time.
+let client: Promise<ContentfulClientApi<undefined>> | undefined;
+const cms = () =>
+  (client ??= loadDeliveryClient().then(
+    (create) => createCmsClient(create),
+    (error: unknown) => {
+      client = undefined;
+      throw error;
+    },
+  ));
+
+/** Starts loading the delivery client ahead of the first query (a failed load is tried again by that query). */
+export function prepareCmsClient(): void {
+  cms().catch(() => undefined);
+}
 
 async function firstEntry(query: Record<string, unknown>): Promise<ContentfulEntry | undefined> {
-  const answer = await cms().getEntries({ include: LINK_DEPTH, ...query } as never);
+  const answer = await (await cms()).getEntries({ include: LINK_DEPTH, ...query } as never);
   return (answer.items[0] as unknown as ContentfulEntry | undefined) ?? undefined;
 }
 
@@ -57,7 +71,7 @@ async function withMessage<T>(message: string, request: () => Promise<T>): Promi
 export const getEntry = (id: string): Promise<ContentfulEntry | undefined> => firstEntry({ 'sys.id': id });
 
 export const getAsset = async (id: string): Promise<ContentfulAsset> =>
-  (await cms().getAsset(id)) as unknown as ContentfulAsset;
+  (await (await cms()).getAsset(id)) as unknown as ContentfulAsset;
 
 export const getAppSection = (slug: string): Promise<ContentfulAppSection | undefined> =>
   withMessage('Failed getting app section', () => firstEntry({ content_type: 'appSection', 'fields.slug[in]': slug }));

@@ -6,6 +6,7 @@ export {
   getEntry,
   getScreenContent,
   getUrlWithProtocol,
+  prepareCmsClient,
   type ContentfulAppSection,
   type ContentfulAsset,
   type ContentfulCategoryEntry,

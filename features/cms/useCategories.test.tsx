@@ -68,6 +68,22 @@ describe('useCategoryOrgCount', () => {
     expect(requestsTo('/content/v2/impacters')).toHaveLength(2);
   });
 
+  it('asks once for a cause that two places draw together, and anew for a later mount', async () => {
+    const climateLists = () =>
+      requestsTo('/content/v2/impacters').filter((request) => request.query.includes('allTagId=1&'));
+    const together = renderHookWithProviders(() => [
+      useCategoryOrgCount(['cause-climate']),
+      useCategoryOrgCount(['cause-climate', 'cause-oceans']),
+    ]);
+    await waitFor(() => expect(Object.keys(together.result.current[1])).toHaveLength(2));
+    expect(together.result.current[0]).toEqual({ 'cause-climate': 6 });
+    expect(climateLists()).toHaveLength(1);
+
+    const later = renderHookWithProviders(() => useCategoryOrgCount(['cause-climate']));
+    await waitFor(() => expect(later.result.current).toEqual({ 'cause-climate': 6 }));
+    expect(climateLists()).toHaveLength(2);
+  });
+
   it('leaves a cause whose lookup fails without a count', async () => {
     sandbox.fail('GET /content/v2/impacters', { status: 500, times: 100 });
     const { result } = renderHookWithProviders(() => useCategoryOrgCount(['cause-climate']));

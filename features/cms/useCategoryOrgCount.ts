@@ -29,6 +29,20 @@ export async function countOrganisations(category: CategoryRecord): Promise<numb
   ).size;
 }
 
+// Screens draw one cause in several places at once (Explore's highlight and its grid): a count already on
+// its way is shared, so each cause is asked once; a later mount counts anew.
+const counting = new Map<string, Promise<number>>();
+
+function countOnce(cause: CategoryRecord): Promise<number> {
+  const key = String(cause.id);
+  let count = counting.get(key);
+  if (!count) {
+    count = countOrganisations(cause).finally(() => counting.delete(key));
+    counting.set(key, count);
+  }
+  return count;
+}
+
 /**
  * A map from cause id to the number of organisations working in it. Every cause is counted anew when the
  * component mounts and whenever the number of causes changes; a cause has a count once its answers are in.
@@ -40,7 +54,7 @@ export function useCategoryOrgCount(ids?: readonly Id[]): Record<string, number>
 
   const countAll = useEffectEvent((current: { live: boolean }) => {
     for (const cause of categories ?? []) {
-      countOrganisations(cause).then(
+      countOnce(cause).then(
         (count) => {
           if (current.live) setCounts((known) => ({ ...known, [cause.id]: count }));
         },

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { getVideoById } from '../../app/api/endpoints';
 import { requireAnswer } from '../../app/api/requireAnswer';
-import { getVideoPosters, getVideoSource, type VideoRecord } from '../media';
+import type { VideoRecord } from '../../app/api/records';
+import { getVideoPosters, getVideoSource } from '../../app/common/videoSource';
 import { cmsKeys, REFERENCE_DATA } from './keys';
 
 type VideoId = number | string;

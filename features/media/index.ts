@@ -1,7 +1,7 @@
 // What the other areas use of posts' media: the video record and its helpers, the video views and
 // players, the dots and the video strip.
 export type { FullscreenVideoParams, PostSummaryRecord, VideoPosters, VideoRecord, VideoResource } from './types';
-export { getVideoPosters, getVideoRatio, getVideoSource } from './videoSource';
+export { getVideoPosters, getVideoRatio, getVideoSource } from '../../app/common/videoSource';
 export { TrackedVideo, type TrackedVideoProps } from './components/TrackedVideo';
 export { UntrackedVideo, type UntrackedVideoProps } from './components/UntrackedVideo';
 export { VideoControls, type VideoControlsProps } from './components/VideoControls';

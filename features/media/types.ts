@@ -1,15 +1,11 @@
-import type { VideoPosterSet, VideoRecord } from '../../app/api/records';
+import type { VideoRecord } from '../../app/api/records';
 
 // Videos arrive in post assets, impacter intro videos, cause videos and the founder video; their record is
 // the core's, since the full-screen viewer's route carries it.
 export type { VideoMetaData, VideoPosterSet, VideoRecord, VideoResource } from '../../app/api/records';
 export type { FullscreenVideoParams } from '../../app/navigation/paramLists';
 
-export const HLS_MIME_TYPE = 'application/x-mpegURL';
-export const FILE_MIME_TYPES = ['video/mp4', 'video/quicktime'];
-
-/** The stills of a video; each address only when the record had it. */
-export type VideoPosters = VideoPosterSet & { posterSrc?: string };
+export { FILE_MIME_TYPES, HLS_MIME_TYPE, type VideoPosters } from '../../app/common/videoSource';
 
 /** The post shape that notifications carry; it has its own type words and a `media` list. */
 export type PostSummaryRecord = {

@@ -54,7 +54,7 @@ export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoVi
       };
       if (isHlsAddress(uri)) {
         // hls.js is a large library only a stream needs: it loads with the first one, not with the app.
-        import('hls.js')
+        import('hls.js/light')
           .then(({ default: Hls }) => {
             if (left) return;
             if (!Hls.isSupported()) return playDirectly();

@@ -1,60 +1,46 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Animated, Easing } from 'react-native';
 
-export type IllustrationMovement =
-  | { kind: 'still' }
-  | { kind: 'grow'; from: number; to: number; originY: number }
-  | { kind: 'rise'; distance: number }
-  | { kind: 'sway'; degrees: number; originX: number; originY: number }
-  | { kind: 'pulse'; from: number; to: number; delay: number };
+import { IllustrationBox, LayerDrawing, layerStyles } from './IllustrationParts';
+import {
+  originOf,
+  poseAt,
+  samplePoints,
+  type IllustrationMovement,
+  type LoopingIllustrationProps,
+  type Pose,
+} from './illustrationMotion';
 
-/** A drawing of the app's own: layers of paths on a square canvas, each with one looping movement. */
-export type Illustration = {
-  size: number;
-  durationMs: number;
-  layers: { name: string; paths: { d: string; fill: string }[]; movement: IllustrationMovement }[];
-};
+export type { Illustration, IllustrationMovement, LoopingIllustrationProps } from './illustrationMotion';
 
-const SAMPLES = 20;
-const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
-
-// Out and back within one loop, so the restart shows no jump.
-const swing = (t: number) => 0.5 - 0.5 * Math.cos(2 * Math.PI * t);
-const sampled = (progress: Animated.Value, at: (t: number) => number) =>
-  progress.interpolate({ inputRange, outputRange: inputRange.map(at) });
+const sampled = (progress: Animated.Value, movement: IllustrationMovement, scale: number, part: keyof Pose) =>
+  progress.interpolate({
+    inputRange: samplePoints,
+    outputRange: samplePoints.map((t) => poseAt(movement, t, scale)[part] ?? 0),
+  });
 
 function layerStyle(movement: IllustrationMovement, progress: Animated.Value, scale: number) {
+  const at = (part: keyof Pose) => sampled(progress, movement, scale, part);
+  const transformOrigin = originOf(movement);
   switch (movement.kind) {
     case 'grow':
-      return {
-        transformOrigin: `50% ${movement.originY}%`,
-        transform: [{ scale: sampled(progress, (t) => movement.from + (movement.to - movement.from) * swing(t)) }],
-      };
+      return { transformOrigin, transform: [{ scale: at('scale') }] };
     case 'rise':
-      return {
-        opacity: sampled(progress, (t) => 1 - t),
-        transform: [{ translateY: sampled(progress, (t) => -movement.distance * scale * t) }],
-      };
+      return { opacity: at('opacity'), transform: [{ translateY: at('translateY') }] };
     case 'sway':
       return {
-        transformOrigin: `${movement.originX}% ${movement.originY}%`,
+        transformOrigin,
         transform: [
           {
             rotate: progress.interpolate({
-              inputRange,
-              outputRange: inputRange.map((t) => `${movement.degrees * (swing(t) * 2 - 1)}deg`),
+              inputRange: samplePoints,
+              outputRange: samplePoints.map((t) => `${poseAt(movement, t, scale).rotateDeg ?? 0}deg`),
             }),
           },
         ],
       };
     case 'pulse':
-      return {
-        opacity: sampled(
-          progress,
-          (t) => movement.from + (movement.to - movement.from) * swing((t + movement.delay) % 1),
-        ),
-      };
+      return { opacity: at('opacity') };
     default:
       return undefined;
   }
@@ -64,15 +50,7 @@ function layerStyle(movement: IllustrationMovement, progress: Animated.Value, sc
  * Plays an illustration from its start, in a loop, while it is shown; it fills the given square or its box.
  * With `playing` false it holds still where it is, as behind a screen that covers it.
  */
-export function LoopingIllustration({
-  illustration,
-  size,
-  playing = true,
-}: {
-  illustration: Illustration;
-  size?: number;
-  playing?: boolean;
-}) {
+export function LoopingIllustration({ illustration, size, playing = true }: LoopingIllustrationProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(size ?? 0);
   const side = size ?? measured;
@@ -84,8 +62,8 @@ export function LoopingIllustration({
         toValue: 1,
         duration: illustration.durationMs,
         easing: Easing.linear,
-        // The web has no native driver; the drawing is small enough for the event loop.
-        useNativeDriver: false,
+        // Transforms and opacity only: the phones' animation driver runs them off the JavaScript thread.
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -93,39 +71,21 @@ export function LoopingIllustration({
   }, [progress, illustration.durationMs, playing]);
 
   return (
-    <View
-      style={size ? { width: size, height: size } : styles.fill}
-      onLayout={
-        size
-          ? undefined
-          : ({ nativeEvent }) => setMeasured(Math.min(nativeEvent.layout.width, nativeEvent.layout.height))
-      }
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <IllustrationBox size={size} onMeasure={setMeasured}>
       {side > 0
         ? illustration.layers.map((layer) => (
             <Animated.View
               key={layer.name}
               style={[
-                styles.layer,
+                layerStyles.layer,
                 { width: side, height: side },
                 layerStyle(layer.movement, progress, side / illustration.size),
               ]}
             >
-              <Svg width={side} height={side} viewBox={`0 0 ${illustration.size} ${illustration.size}`}>
-                {layer.paths.map((path, index) => (
-                  <Path key={index} d={path.d} fill={path.fill} />
-                ))}
-              </Svg>
+              <LayerDrawing illustration={illustration} layer={layer} side={side} />
             </Animated.View>
           ))
         : null}
-    </View>
+    </IllustrationBox>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  layer: { position: 'absolute' },
-});

@@ -150,7 +150,7 @@ export default function Explore() {
           body={PROMO_BODY}
           buttonLabel="Our story"
           onAction={playFounderVideo}
-          image={<PromoIllustration />}
+          image={<PromoIllustration playing={isFocused} />}
         />
         {organizations ? (
           <>

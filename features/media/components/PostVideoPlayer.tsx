@@ -11,7 +11,7 @@ import { roundToNDecimals } from '../../../ui/formatting/formatting';
 import ResponsiveImage from '../../../ui/images/ResponsiveImage';
 import { colors } from '../../../ui/tokens/colors';
 import type { VideoRecord } from '../types';
-import { getVideoPosters, getVideoSource } from '../videoSource';
+import { getVideoPosters, getVideoSource } from '../../../app/common/videoSource';
 import { TrackedVideo } from './TrackedVideo';
 import { VideoControls } from './VideoControls';
 

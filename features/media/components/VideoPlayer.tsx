@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View, type View
 import type { VideoProgressData, VideoViewHandle } from '../../../platform/video';
 import IconButton from '../../../ui/buttons/IconButton';
 import type { VideoRecord } from '../types';
-import { getVideoRatio, getVideoSource } from '../videoSource';
+import { getVideoRatio, getVideoSource } from '../../../app/common/videoSource';
 import { TrackedVideo } from './TrackedVideo';
 import { VideoControls } from './VideoControls';
 

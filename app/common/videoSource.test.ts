@@ -1,5 +1,5 @@
 import { getVideoPosters, getVideoRatio, getVideoSource } from './videoSource';
-import type { VideoRecord, VideoResource } from './types';
+import type { VideoRecord, VideoResource } from '../api/records';
 
 const hls = (orientation: 'landscape' | 'portrait'): VideoResource => ({
   mimeType: 'application/x-mpegURL',

@@ -1,5 +1,13 @@
 import { defaultAspectRatio, getImageUrl } from '../../ui/images/imageUrl';
-import { FILE_MIME_TYPES, HLS_MIME_TYPE, type VideoPosterSet, type VideoPosters, type VideoRecord } from './types';
+import type { VideoPosterSet, VideoRecord } from '../api/records';
+
+// In the core, beside the video record: the CMS's video accessor needs these on every start, and it
+// must not bring the media area's players and thumbnails with it.
+export const HLS_MIME_TYPE = 'application/x-mpegURL';
+export const FILE_MIME_TYPES = ['video/mp4', 'video/quicktime'];
+
+/** The stills of a video; each address only when the record had it. */
+export type VideoPosters = VideoPosterSet & { posterSrc?: string };
 
 /** The address to play: the HLS stream of the video's own orientation, else its MP4 or QuickTime file. */
 export function getVideoSource(video?: VideoRecord | null): string | null {
