@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_CONFIG } from '../sandbox/config';
+import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+
+// Each road starts on a device and a sandbox of its own.
+
+const SCREEN_TIMEOUT_MS = 60_000;
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
+const row = (page: Page, name: string) => page.getByText(name, { exact: true });
+
+/** A first start that signs in with a sample account, then opens the menu from My impact. */
+async function menuOf(email: string): Promise<Page> {
+  journey = await startJourney();
+  const { page } = journey;
+  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
+  await page.getByLabel('Continue with email', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
+  await field(page, 'Email').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Welcome back!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'My impact' }).click({ timeout: SCREEN_TIMEOUT_MS });
+  // A first start's tooltips lie over the header until skipped.
+  const skip = page.getByTestId('banner').getByText('Skip', { exact: true });
+  await skip.click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByLabel('Menu', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
+  await row(page, 'Edit profile').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return page;
+}
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
+
+test('a donor’s menu has no staff sections; Log out opens the login', async () => {
+  const page = await menuOf('ada@corvena.example');
+  await row(page, 'Log out').waitFor();
+  for (const staffOnly of ['CORVENA FRIEND THINGS', 'DEVELOPER THINGS', 'Go anonymous']) {
+    assert.equal(await row(page, staffOnly).count(), 0, staffOnly);
+  }
+  assert.equal(await page.getByText(/^ENV: /).count(), 0);
+  assert.equal(await page.getByText(/^API-url: /).count(), 0);
+  await journey!.screenshot('menu-donor');
+
+  // The device counts as logged out, so the starting flow opens the login.
+  await row(page, 'Log out').click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Continue with Google').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+});
+
+test('an employee’s menu shows the staff sections and lines; the device data lists and deletes; clearing keeps @App:WasOpen', async () => {
+  const page = await menuOf('staff@corvena.example');
+  await row(page, 'CORVENA FRIEND THINGS').waitFor();
+  await page.getByText(/^ENV: debug/).waitFor();
+  await page.getByText(/^API-url: http:\/\/(127\.0\.0\.1|localhost)/).waitFor();
+  await journey!.screenshot('menu-employee');
+
+  await page.evaluate(() => {
+    window.localStorage.setItem('@User:JourneyMark', 'cleared');
+    window.localStorage.setItem('@App:WasOpen', 'true');
+  });
+  await row(page, 'Clear data on my device').click();
+  await page.waitForFunction(() => window.localStorage.getItem('@User:JourneyMark') === null);
+  assert.ok((await storedKeys(page)).includes('@App:WasOpen'));
+
+  await page.evaluate(() => window.localStorage.setItem('@Debug:JourneyMark', 'to delete'));
+  await row(page, 'Show data on my device').click();
+  await page.getByText('Data on device').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('Key: @Debug:JourneyMark').waitFor();
+  await journey!.screenshot('device-data');
+  await page.getByLabel('Delete @Debug:JourneyMark', { exact: true }).click();
+  await page.getByText('Key: @Debug:JourneyMark').waitFor({ state: 'detached' });
+  assert.ok(!(await storedKeys(page)).includes('@Debug:JourneyMark'));
+});
+
+test('referral: copy says Link copied; the history pages on; failing, it offers Try again; a newcomer has none', async () => {
+  const page = await menuOf('rhea@corvena.example');
+  await row(page, 'Invite a friend').click();
+  await page.getByText('Share your link').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByLabel('Copy your link', { exact: true }).click();
+  await page.getByText('Link copied').waitFor();
+  await journey!.screenshot('referral');
+
+  journey!.fail('GET /users/v2/me/referrals', { status: 503, times: 1 });
+  await page.getByText('View referral history').click();
+  await page.getByText('We had some trouble getting your referrals.').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('referral-history-error');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const list = page.getByTestId('referral-list');
+  await list.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('referral-history');
+  const asked = () =>
+    journey!.sandbox.recorder.requests.filter((request) => request.path === '/users/v2/me/referrals').length;
+  const before = asked();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.mouse.wheel(0, 4000);
+  for (let i = 0; i < 40 && asked() === before; i++) await page.waitForTimeout(250);
+  assert.ok(asked() > before, 'scrolling to the end asks for the next page');
+});
+
+test('a user without referrals sees No referrals yet.', async () => {
+  const page = await menuOf('ivo@corvena.example');
+  await row(page, 'Invite a friend').click();
+  await page.getByText('View referral history').click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText('No referrals yet.').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+});
+
+test('the menu’s Give feedback opens the feedback form', async () => {
+  const page = await menuOf('ivo@corvena.example');
+  await row(page, 'Give feedback').click();
+  await page.getByLabel('Your ideas', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+});
