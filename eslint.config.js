@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Expo's list of the asset files Metro resolves (eslint-config-expo), and the one metro.config.js adds.
+const METRO_ASSETS = [
+  ...'aac aiff avif bmp caf db gif heic html jpeg jpg json m4a m4v mov mp3 mp4 mpeg mpg otf pdf png psd svg'.split(' '),
+  ...'ttf wav webm webp xml yaml yml zip'.split(' '),
+  'woff2',
+];
 const DATE_FNS_ROOT = { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." };
 
 module.exports = defineConfig([
@@ -11,6 +17,14 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+    },
+  },
+  {
+    // Metro's asset files may be required, as Expo's own list says, plus the WOFF2 fonts that
+    // metro.config.js adds for browsers.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: [`\\.(${METRO_ASSETS.join('|')})$`] }],
     },
   },
   {

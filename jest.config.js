@@ -12,6 +12,7 @@ const appProject = {
     '/scripts/',
     '/bench/',
     '/metro/',
+    '/docs/',
     '\\.node\\.test\\.ts$',
   ],
   // Some of MSW's dependencies ship only ES modules.
@@ -23,7 +24,7 @@ const appProject = {
   clearMocks: true,
 };
 
-// The sandbox, the scripts and the bundler's set-up are Node programs, tested on plain Node; so is the web identity layer,
+// The sandbox, the scripts, the bundler's set-up and the guides' path check are Node programs, tested on plain Node; so is the web identity layer,
 // against the sandbox's identity emulator.
 const nodeProject = {
   displayName: 'node',
@@ -36,6 +37,7 @@ const nodeProject = {
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/metro/**/*.test.ts',
+    '<rootDir>/docs/**/*.test.ts',
   ],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   transformIgnorePatterns: ['node_modules/(?!(rettime|until-async)/)'],

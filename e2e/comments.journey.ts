@@ -46,6 +46,15 @@ test('an anonymous user opening comments from the feed meets the login; after si
 
   await page.getByLabel('Continue with email', { exact: true }).click();
   await field(page, 'Email').fill('ada@corvena.example');
+  // The design's border marks the focused field; the browser draws no ring of its own inside it.
+  assert.deepEqual(
+    await field(page, 'Email').evaluate((node) => [
+      getComputedStyle(node).outlineStyle,
+      getComputedStyle(node).outlineWidth,
+    ]),
+    ['solid', '0px'],
+  );
+  await journey.screenshot('comments-login-email-focused');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('Welcome back!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);

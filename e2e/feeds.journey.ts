@@ -10,7 +10,15 @@ const EVENT_TIMEOUT_MS = 30_000;
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
+  journey = await startJourney({
+    allowConsole: [
+      {
+        pattern: /^Failed to load resource: the server responded with a status of 404 /,
+        url: /\/content\/v2\/posts\/99999$/,
+        reason: 'the post that does not exist; the screen says so',
+      },
+    ],
+  });
 });
 after(() => journey?.close());
 
@@ -132,9 +140,11 @@ test('"view post" and "post viewed" reach the events endpoint', async () => {
   const view = eventsNamed('view post').find((data) => data['post id'] === 3001)!;
   assert.equal(view['feed type'], 'activity feed');
   assert.equal(view['post type'], 'impacter');
-  assert.ok(
-    eventsNamed('view post').some((data) => data['post id'] === 'donationcta'),
-    'the call to donate counts as an item',
+  // The call to donate was seen after the first post, so its event may come in a later batch.
+  await waitFor(
+    () => eventsNamed('view post').some((data) => data['post id'] === 'donationcta'),
+    'the call to donate to count as an item',
+    EVENT_TIMEOUT_MS,
   );
 });
 

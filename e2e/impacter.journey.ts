@@ -103,7 +103,8 @@ test('an impacter link opens the page: header, trailer, funding, supporters, con
 test('an impacter opens by its url name, and its supporter list and Activity tab page in', async () => {
   const { page } = journey;
   const state = journey.sandbox.state();
-  const impacter = state.impacters.find((record) => String(record.urlName).includes('_'))!;
+  // The impacter with more supporters and posts than a page holds.
+  const impacter = state.impacters.find((record) => record.urlName === 'selin_varga')!;
   const supporters = state.supporterOf(Number(impacter.id));
   const posts = state.posts
     .filter((post) => post.impacterExternalId === impacter.externalId)

@@ -28,6 +28,11 @@ test('search finds a sample impacter by part of its name, opens it and keeps it 
   const field = page.getByLabel('Search for impacters or causes');
   await page.getByText('Start typing to search for impacters and causes on Corvena').waitFor();
   await journey.screenshot('search-start');
+  // The field fits the header beside the back button, and focusing it moves nothing sideways.
+  const box = (await field.boundingBox())!;
+  const { width } = page.viewportSize()!;
+  assert.ok(box.x > 0 && box.x + box.width <= width, `the field spans ${box.x}..${box.x + box.width} of ${width}`);
+  await journey.check();
   await field.fill('Amar');
   const results = page.getByTestId('search-results');
   await results.getByText('Amara Quispe').first().waitFor();
@@ -39,6 +44,8 @@ test('search finds a sample impacter by part of its name, opens it and keeps it 
 
   await results.getByText('Amara Quispe').first().click();
   await page.getByTestId('search-results').waitFor({ state: 'hidden' });
+  await page.getByTestId('impacter-overview').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey.screenshot('search-opened-impacter');
   // A press on the focused tab goes back to Explore; the search opened afresh starts on its history.
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByLabel('Search', { exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { FailureSpec } from '../sandbox';
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { anonymousAccounts, closeOnboardingVideo, startJourney, type Journey } from './harness';
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -12,15 +12,12 @@ before(async () => {
 });
 after(() => journey?.close());
 
-// The service's anonymous accounts: each is made by the token exchange of a new identity.
-const anonymousAccounts = () => journey.sandbox.state().users.filter((user) => user.roles.ANONYMOUS === true).length;
-
 test('a first start makes the anonymous account that the later starts come back to', async () => {
   await closeOnboardingVideo(journey.page, SCREEN_TIMEOUT_MS);
   // The onboarding login offers to explore first.
   await journey.page.getByText('Explore the app first').click();
   await journey.page.getByTestId('explore-screen').waitFor();
-  assert.equal(anonymousAccounts(), 1);
+  assert.equal(anonymousAccounts(journey.sandbox), 1);
 });
 
 const failures: [string, FailureSpec][] = [
@@ -47,6 +44,6 @@ for (const [label, spec] of failures) {
       0,
       'the same account: no onboarding again',
     );
-    assert.equal(anonymousAccounts(), 1, 'no new anonymous account was made');
+    assert.equal(anonymousAccounts(journey.sandbox), 1, 'no new anonymous account was made');
   });
 }

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, openPassingOnboarding, startJourney, waitFor, type Journey } from './harness';
+import { openPassingOnboarding, signInWithPassword, startJourney, waitFor, type Journey } from './harness';
 
 // Each road starts on a device and a sandbox of its own, so no change of one road is left for the next.
 
@@ -18,7 +18,6 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
 const toast = (page: Page, title: string) => page.getByTestId('toast').getByText(title, { exact: true });
 
 /** A first start that signs in with a sample account from the onboarding's login. */
@@ -29,14 +28,7 @@ async function signedIn(
   journey = await startJourney();
   prepare?.(journey);
   const { page } = journey;
-  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
-  await page.getByLabel('Continue with email', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
-  await field(page, 'Email').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('Welcome back!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tab', { name: 'My impact' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await signInWithPassword(page, email, SANDBOX_CONFIG.samplePassword, SCREEN_TIMEOUT_MS);
   return { journey, page };
 }
 

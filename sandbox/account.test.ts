@@ -1,6 +1,10 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+
+import { QUIET_ACCOUNT_EMAIL, sectionDates } from './data/notifications';
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
-import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox } from './testing';
+import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox, testApi } from './testing';
 
 describe('account, support list and engagement routes', () => {
   let sandbox: Sandbox;
@@ -83,7 +87,7 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'accounting/v2/invoices?me=true&pending=true', token)).body.result).toEqual([
       expect.objectContaining({ status: 'UPCOMING', subscriptionId: subscriptions[0].id }),
     ]);
-    expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(3);
+    expect((await api(sandbox, 'accounting/v2/transactions?me=true', token)).body.result).toHaveLength(5);
 
     const path = `accounting/v2/subscriptions/${subscriptions[0].id}`;
     const itemId = subscriptions[0].items[0].id;
@@ -172,6 +176,39 @@ describe('account, support list and engagement routes', () => {
     );
   });
 
+  it('answers a registration with `migrated` as the test API sets it', async () => {
+    const token = await anonymousToken(sandbox);
+    const register = () =>
+      api(sandbox, 'users/v2/me/notification-settings/register-device', token, send('POST', { deviceToken: 'd' }));
+    expect((await register()).body.migrated).toBe(true);
+    const switched = await testApi(sandbox, 'device-registration', { method: 'PUT', body: { migrated: false } });
+    expect(switched.status).toBe(200);
+    expect((await register()).body.migrated).toBe(false);
+  });
+
+  it('gives every user each kind of notification over the three sections, and the quiet account none', async () => {
+    const list = async (token: string) =>
+      (await api(sandbox, 'users/v2/notifications?me=true', token)).body.result as { type: string }[];
+    const types = new Set((await list(await anonymousToken(sandbox))).map((n) => n.type));
+    expect(types.size).toBe(11);
+    expect(await list(await passwordToken(sandbox, QUIET_ACCOUNT_EMAIL))).toEqual([]);
+  });
+
+  it.each([
+    ['a Sunday', '2027-01-03T10:00:00Z'],
+    ['just after midnight on a Wednesday', '2027-01-06T00:00:30Z'],
+    ['late on a Saturday', '2027-01-09T23:50:00Z'],
+  ])('dates the sections from %s so that each falls where it belongs', (_case, now) => {
+    const time = Date.parse(now);
+    const { today, thisWeek, earlier } = sectionDates(time);
+    const at = (iso: string) => new Date(iso);
+    expect(isSameDay(at(today(90)), time)).toBe(true);
+    expect(isSameDay(at(thisWeek(12)), time)).toBe(false);
+    expect(isSameWeek(at(thisWeek(12)), time, { weekStartsOn: 0 })).toBe(true);
+    expect(isSameWeek(at(earlier(1)), time, { weekStartsOn: 0 })).toBe(false);
+    expect(Date.parse(earlier(1))).toBeLessThan(time);
+  });
+
   it('offers feedback segments by occasion and records the answers', async () => {
     const token = await anonymousToken(sandbox);
     const segments = (action?: string) =>
@@ -193,12 +230,7 @@ describe('account, support list and engagement routes', () => {
 
   it('turns the prompt at a direct start on and off over the test API, and off again at a reset', async () => {
     let token = await anonymousToken(sandbox);
-    const switchPrompt = (on: unknown) =>
-      fetch(`${sandbox.urls.vendors}/sandbox/prompt-at-direct-start`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ on }),
-      });
+    const switchPrompt = (on: unknown) => testApi(sandbox, 'prompt-at-direct-start', { method: 'PUT', body: { on } });
     const offered = async () =>
       (await api(sandbox, 'users/v2/feedback/segments?action=APP_DIRECT_START', token)).body.result.length;
     expect((await switchPrompt(true)).status).toBe(200);

@@ -133,6 +133,19 @@ describe('token exchange and bearer tokens', () => {
     expect((await api(sandbox, 'content/v2/impacters/1')).status).toBe(200);
   });
 
+  it.each([
+    ['padded', (signature: string) => `${signature}==`],
+    ['with a stray character', (signature: string) => `${signature}.`.replace(/\.$/, '!')],
+    ['in standard Base64', (signature: string) => Buffer.from(signature, 'base64url').toString('base64')],
+  ])('refuses a token whose signature is %s, though it decodes to the same bytes', async (_, change) => {
+    const token = await anonymousToken(sandbox);
+    const [header, payload, signature] = token.split('.');
+    const altered = change(signature);
+    expect(altered).not.toBe(signature);
+    expect((await api(sandbox, 'users/v2/me', token)).status).toBe(200);
+    expect((await api(sandbox, 'users/v2/me', [header, payload, altered].join('.'))).status).toBe(401);
+  });
+
   it('lets a user change only its own records', async () => {
     const ada = await passwordToken(sandbox, 'ada@corvena.example');
     const other = await anonymousToken(sandbox);

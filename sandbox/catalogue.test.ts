@@ -31,6 +31,18 @@ describe('catalogue, pagination and image scaling', () => {
     return { ids, pages };
   }
 
+  it('gives every impacter a name of its own, and an address name that the app’s impacter links accept and search finds', async () => {
+    const { impacters } = createState();
+    expect(new Set(impacters.map((i) => i.name)).size).toBe(impacters.length);
+    expect(new Set(impacters.map((i) => i.urlName)).size).toBe(impacters.length);
+    for (const { id, urlName } of impacters) {
+      // The link rules take an impacter segment of letters, digits and underscores only.
+      expect(urlName).toMatch(/^\w+$/);
+      const found = (await api(sandbox, `content/v2/impacters?q=${urlName}`, token)).body as Page;
+      expect(found.result.map((r) => r.id)).toContain(id);
+    }
+  });
+
   it.each([
     ['impacters', 'content/v2/impacters?field%5B0%5D=id&field%5B1%5D=name', createState().impacters.length],
     ['posts with a tag', 'content/v2/posts?limit=7&tag=Highlight', undefined],

@@ -1,7 +1,7 @@
 import { parseRoute, routeMatches } from './failures';
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
-import { anonymousToken, api, exchange, identity, postJson, startTestSandbox } from './testing';
+import { anonymousToken, api, exchange, identity, startTestSandbox, testApi } from './testing';
 
 describe('route names of the failure switch', () => {
   it.each([
@@ -95,7 +95,10 @@ describe('the failure switch', () => {
   ] as const)('fails a route of %s', async (_, route, service, path) => {
     sandbox.fail(route, { status: 500 });
     const method = route.split(' ')[0];
-    const response = await fetch(`${sandbox.urls[service]}${path}`, { method, body: method === 'POST' ? '{}' : null });
+    const response = await fetch(`${sandbox.urls[service]}${path}`, {
+      method,
+      ...(method === 'POST' ? { body: '{}', headers: { 'Content-Type': 'application/json' } } : {}),
+    });
     expect(response.status).toBe(500);
     expect(await response.json()).toEqual({ code: 500, message: expect.any(String) });
   });
@@ -145,18 +148,18 @@ describe('the failure switch', () => {
   });
 
   describe('over the test API', () => {
-    const failuresUrl = () => `${sandbox.urls.vendors}/sandbox/failures`;
-
     it('arms, lists and clears failures', async () => {
-      const armed = await postJson(failuresUrl(), { route: 'GET /tools/v2/settings', status: 500, times: 3 });
+      const armed = await testApi(sandbox, 'failures', {
+        body: { route: 'GET /tools/v2/settings', status: 500, times: 3 },
+      });
       expect(armed.status).toBe(201);
       expect(armed.body.failure).toEqual(
         expect.objectContaining({ route: 'GET /tools/v2/settings', times: 3, hits: 0, remaining: 3 }),
       );
       expect((await settings()).status).toBe(500);
-      const listed = await (await fetch(failuresUrl())).json();
+      const listed = (await testApi(sandbox, 'failures')).body;
       expect(listed.result).toEqual([expect.objectContaining({ hits: 1, remaining: 2 })]);
-      expect((await fetch(failuresUrl(), { method: 'DELETE' })).status).toBe(204);
+      expect((await testApi(sandbox, 'failures', { method: 'DELETE' })).status).toBe(204);
       expect((await settings()).status).toBe(200);
     });
 
@@ -170,14 +173,14 @@ describe('the failure switch', () => {
       ['a reset with a status', { route: 'GET /x', reset: true, status: 500 }],
       ['a delay of a day', { route: 'GET /x', delayMs: 86_400_000 }],
     ])('refuses %s', async (_, body) => {
-      expect((await postJson(failuresUrl(), body)).status).toBe(400);
+      expect((await testApi(sandbox, 'failures', { body })).status).toBe(400);
       expect(sandbox.failures()).toEqual([]);
     });
 
     it('never fails the test API itself', async () => {
       sandbox.fail('* /*', { times: 10 });
-      expect((await fetch(`${sandbox.urls.vendors}/sandbox/requests`)).status).toBe(200);
-      expect((await fetch(failuresUrl(), { method: 'DELETE' })).status).toBe(204);
+      expect((await testApi(sandbox, 'requests')).status).toBe(200);
+      expect((await testApi(sandbox, 'failures', { method: 'DELETE' })).status).toBe(204);
     });
   });
 });

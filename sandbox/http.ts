@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
@@ -9,7 +9,7 @@ import type { Recorder } from './recorder';
 export type ServiceContext = { recorder: Recorder; allowedOrigins: string[]; failures: FailureSwitch };
 
 // Query values that are credentials: the request log keeps that they were sent, never what they were.
-const SECRET_QUERY_KEYS = ['access_token', 'oobCode', 'token', 'refresh_token', 'deviceToken'];
+const SECRET_QUERY_KEYS = ['access_token', 'oobCode', 'token', 'refresh_token', 'deviceToken', 'custom-token'];
 
 function redactedQuery(url: URL): string {
   const query = new URLSearchParams(url.search);
@@ -30,6 +30,50 @@ const tooLarge = (c: Context) =>
   c.json({ code: 413, message: 'The request body is too large' }, 413, { Connection: 'close' });
 const limitBody = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
 const limitUpload = bodyLimit({ maxSize: MAX_UPLOAD_BYTES, onError: tooLarge });
+
+/** The header every call of the test API carries; a page of another origin cannot send it without a preflight. */
+export const TEST_API_HEADER = 'X-Sandbox-Test-Api';
+
+// A page of any origin may send a "simple" request (a text/plain or form body) without a preflight, so
+// a body counts as meant for these routes only when it says it is JSON.
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function carriesBody(c: Context): boolean {
+  const length = c.req.header('content-length');
+  return Boolean(c.req.header('transfer-encoding')) || (length !== undefined && length !== '0');
+}
+
+function isJsonType(type: string | undefined): boolean {
+  return type?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+const requireJson: MiddlewareHandler = async (c, next) => {
+  if (!BODY_METHODS.has(c.req.method) || c.req.path === UPLOAD_PATH) return next();
+  const type = c.req.header('content-type');
+  if ((type !== undefined || carriesBody(c)) && !isJsonType(type)) {
+    return c.json({ code: 415, message: 'Expected a body of type application/json' }, 415);
+  }
+  return next();
+};
+
+/** Whether each part of the address decodes: a path segment, and each key and value of the query. */
+export function isValidlyEncoded(url: URL | string): boolean {
+  const raw = typeof url === 'string' ? url : url.href;
+  const pathAndQuery = raw.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split('#')[0];
+  try {
+    for (const part of pathAndQuery.split(/[/?&=]/)) decodeURIComponent(part.replace(/\+/g, ' '));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const requireValidEncoding: MiddlewareHandler = async (c, next) => {
+  if (!isValidlyEncoded(c.req.url)) {
+    return c.json({ code: 400, message: 'The address is not validly percent-encoded' }, 400);
+  }
+  return next();
+};
 
 /** The answered request's line in the request log, with the failure that acted on it; `query` as it may be kept. */
 export function logRequest(
@@ -67,7 +111,9 @@ export function createService(name: ServiceName, context: ServiceContext): Hono 
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('*', requireValidEncoding);
   app.use('*', (c, next) => (c.req.path === UPLOAD_PATH ? limitUpload : limitBody)(c, next));
+  app.use('*', requireJson);
   app.use('*', failures.middleware(name));
   app.notFound((c) =>
     c.json({ code: 404, message: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type Sandbox } from './index';
-import { exchange, FREE_PORTS, identity, postJson, startTestSandbox } from './testing';
+import { TEST_API_HEADER } from './http';
+import { exchange, FREE_PORTS, identity, postJson, startTestSandbox, testApi } from './testing';
 
 describe('sandbox shell', () => {
   let sandbox: Sandbox;
@@ -78,6 +79,7 @@ describe('sandbox shell', () => {
         'CONTENTFUL_SPACE_ID',
         'CONTENTFUL_ACCESS_TOKEN',
         'SANDBOX_PORTS',
+        'WEBSITE_URL',
         'CONTENTFUL_URL',
         'FIREBASE_API_KEY',
         'FIREBASE_PROJECT_ID',
@@ -92,20 +94,87 @@ describe('sandbox shell', () => {
     );
     expect(values.BUILD_TYPE).toBe('debug');
     expect(values.SANDBOX_PORTS).toEqual(sandbox.ports);
+    expect(values.WEBSITE_URL).toBe(sandbox.urls.website);
     expect(values.FIREBASE_AUTH_EMULATOR_URL).toBe(sandbox.urls.identity);
     expect(values.ERROR_REPORTER_URL).toBe(`${sandbox.urls.vendors}/errors`);
     expect(values.PAYMENT_SDK_URL).toBe(sandbox.urls.payment);
     expect(await (await fetch(`${sandbox.urls.app}/app.js`)).text()).toBe('console.log(1)');
   });
 
-  it.each(['/%', '/%E0%A4%A', '/assets/%ZZ.png'])(
-    'answers the malformed address %s with a JSON 400',
-    async (address) => {
-      const response = await fetch(`${sandbox.urls.app}${address}`);
-      expect(response.status).toBe(400);
-      expect(await response.json()).toEqual({ code: 400, message: expect.any(String) });
-    },
-  );
+  it.each([
+    ['app', '/%'],
+    ['app', '/%E0%A4%A'],
+    ['app', '/assets/%ZZ.png'],
+    ['app', '/?q=%E0%A4%A'],
+    ['api', '/content/v2/impacters?fields=%E0%A4%A'],
+    ['api', '/tools/v2/settings?client=mobile&%ZZ=1'],
+    ['vendors', '/sandbox/records/%E0%A4%A'],
+    ['vendors', '/mailbox?email=%E0%A4%A'],
+    ['imageScaling', '/sig/rt:fit/w:100/f:webp/plain/%E0%A4%A'],
+    ['payment', '/?amount=%E0%A4%A'],
+    ['website', '/%E0%A4%A'],
+    ['identity', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=%E0%A4%A'],
+  ] as const)('answers the malformed address %s %s with a JSON 400', async (port, address) => {
+    const response = await fetch(`${sandbox.urls[port]}${address}`, { headers: { [TEST_API_HEADER]: '1' } });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ code: 400, message: expect.any(String) });
+  });
+
+  it('still reads well-encoded addresses, "+" and escaped separators included', async () => {
+    const response = await fetch(`${sandbox.urls.api}/tools/v2/settings?client=mobile&note=a+b%26c%3Dd%F0%9F%8C%8D`);
+    expect(response.status).toBe(200);
+  });
+
+  describe('against pages of other origins', () => {
+    const reset = (init: RequestInit) => fetch(`${sandbox.urls.vendors}/sandbox/reset`, { method: 'POST', ...init });
+
+    it.each([
+      ['text/plain', 'api', '/authentication/v2/firebase/email-link'],
+      ['application/x-www-form-urlencoded', 'api', '/events/v2/events/tessaly'],
+      ['multipart/form-data; boundary=x', 'vendors', '/errors/api/report'],
+      ['text/plain;charset=UTF-8', 'vendors', '/amplitude/2/httpapi'],
+    ] as const)('refuses a %s body on %s %s with 415', async (type, port, route) => {
+      const response = await fetch(`${sandbox.urls[port]}${route}`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: JSON.stringify({ email: 'ana@corvena.example', kind: 'message', message: 'x', events: [] }),
+      });
+      expect(response.status).toBe(415);
+      expect(await sandbox.mailbox()).toEqual([]);
+      expect(sandbox.reports()).toEqual([]);
+    });
+
+    it('takes a JSON body with a charset', async () => {
+      const response = await fetch(`${sandbox.urls.vendors}/errors/api/report`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ kind: 'message', message: 'x' }),
+      });
+      expect(response.status).toBe(200);
+    });
+
+    it('keeps the test API to callers that send its header, which no preflight grants', async () => {
+      sandbox.fail('GET /tools/v2/settings', { times: 3 });
+      expect((await reset({ headers: { 'Content-Type': 'text/plain' }, body: '{}' })).status).toBe(415);
+      expect((await reset({})).status).toBe(403);
+      expect((await fetch(`${sandbox.urls.vendors}/sandbox/requests`)).status).toBe(403);
+      expect(sandbox.failures()).toHaveLength(1);
+
+      const preflight = await fetch(`${sandbox.urls.vendors}/sandbox/reset`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://evil.example',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': TEST_API_HEADER.toLowerCase(),
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      expect(preflight.headers.get('access-control-allow-headers') ?? '').not.toMatch(/sandbox/i);
+
+      expect((await testApi(sandbox, 'reset', { body: {} })).status).toBe(200);
+      expect(sandbox.failures()).toEqual([]);
+    });
+  });
 
   it('never serves a file outside the export', async () => {
     const response = await fetch(`${sandbox.urls.app}/..%2F..%2Fetc%2Fpasswd`);

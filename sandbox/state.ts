@@ -150,7 +150,7 @@ function buildState({ mediaUrl }: StateOptions) {
     ],
   ]);
   const uidToId = (uid: string) => users.find((u) => u.identityUid === uid)!.id;
-  const { subscriptions, paymentMethods, klarnaMethods } = createDonations(uidToId);
+  const { subscriptions, paymentMethods, klarnaMethods, transactions } = createDonations(uidToId);
   // The card donor of the support-list journeys: two items on the list share 30 a month.
   subscriptions.push({
     id: 71020,
@@ -180,6 +180,11 @@ function buildState({ mediaUrl }: StateOptions) {
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
     /** When each address last asked for a sign-in link, for the service's rate limit. */
     emailLinkRequests: new Map<string, number[]>(),
+    /**
+     * The custom tokens the service issued, by token. The identity emulator's tokens are unsigned, so
+     * the web site trusts only these, each once and within an hour.
+     */
+    customTokens: new Map<string, { userId: number; issuedAt: number; used: boolean }>(),
     users,
     comments,
     reactions,
@@ -188,6 +193,8 @@ function buildState({ mediaUrl }: StateOptions) {
     subscriptions,
     paymentMethods,
     klarnaMethods,
+    /** Settled payments filed under their payer rather than a subscription, each with its `userId`. */
+    transactions,
     /** The payment stand-in's cards by method id: what each does, never its number or CVC. */
     standInCards: new Map<string, StandInCard>(),
     /** Setup intents by id, each waiting for the card holder or settled. */
@@ -224,6 +231,8 @@ function buildState({ mediaUrl }: StateOptions) {
     /** Whether ordinary users get the prompt at a direct start; off, so start-ups stay undisturbed. */
     promptAtDirectStart: false,
     devices: [] as Rec[],
+    /** What a device registration answers as `migrated`; the test API switches it. */
+    deviceRegistrationMigrated: true,
     uploads: new Map<string, { type: string; data: Buffer }>(),
     nextId: 100000,
   };

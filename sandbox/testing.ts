@@ -1,4 +1,5 @@
 import { SANDBOX_CONFIG } from './config';
+import { TEST_API_HEADER } from './http';
 import { startSandbox, type Sandbox } from './index';
 
 // Helpers for the sandbox's own tests: a sandbox on free ports, and the sign-ins the app performs.
@@ -13,6 +14,19 @@ export async function postJson(url: string, body: unknown, headers: Record<strin
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json().catch(() => undefined), response };
+}
+
+/** A call of the test API on the vendors port ("reset", "failures", "records/events"), with the header it requires. */
+export async function testApi(sandbox: Sandbox, path: string, init: { method?: string; body?: unknown } = {}) {
+  const response = await fetch(`${sandbox.urls.vendors}/sandbox/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      [TEST_API_HEADER]: '1',
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   return { status: response.status, body: await response.json().catch(() => undefined), response };
 }

@@ -19,8 +19,10 @@ export function verifyJwt(token: string, secret: string, now = Date.now()): Clai
   try {
     const { alg } = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
     if (alg !== 'HS256') return null;
-    const expected = createHmac('sha256', secret).update(`${header}.${body}`).digest();
-    const given = Buffer.from(signature, 'base64url');
+    // The signature's text is compared, not its decoded bytes: a decoder forgives padding and stray
+    // characters, so "<signature>==" would otherwise pass as the same token.
+    const expected = Buffer.from(createHmac('sha256', secret).update(`${header}.${body}`).digest('base64url'));
+    const given = Buffer.from(signature);
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Claims;
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;

@@ -57,12 +57,19 @@ describe('profile picture upload', () => {
     expect((await sharp(Buffer.from(await scaled.arrayBuffer())).metadata()).width).toBe(100);
   });
 
-  it('refuses a profile picture that is neither an upload nor an address', async () => {
+  it.each([
+    ['a key that was never uploaded', () => 'uploads/never-uploaded'],
+    ['an address on a foreign host', () => 'https://evil.example/me.png'],
+    ['a storage address of no upload', () => `${sandbox.urls.vendors}/storage/uploads/never-uploaded`],
+    ['a look-alike of the storage host', () => `${sandbox.urls.vendors}.evil.example/storage/uploads/x`],
+  ])('refuses as a profile picture %s, and keeps the old one', async (_, picture) => {
     const token = await passwordToken(sandbox, 'ada@corvena.example');
+    const before = (await api(sandbox, 'users/v2/me', token)).body.profileImageUrl;
     const response = await api(sandbox, 'users/v2/me', token, {
       method: 'PUT',
-      body: JSON.stringify({ profilePicture: 'uploads/never-uploaded' }),
+      body: JSON.stringify({ profilePicture: picture() }),
     });
     expect(response.status).toBe(400);
+    expect((await api(sandbox, 'users/v2/me', token)).body.profileImageUrl).toBe(before);
   });
 });

@@ -1,7 +1,7 @@
 import { SANDBOX_CONFIG } from './config';
 import type { Sandbox } from './index';
 import { createState } from './state';
-import { anonymousToken, api, identity, postJson, startTestSandbox } from './testing';
+import { anonymousToken, api, identity, postJson, startTestSandbox, testApi } from './testing';
 
 describe('vendor stand-ins and the test API', () => {
   let sandbox: Sandbox;
@@ -172,7 +172,7 @@ describe('vendor stand-ins and the test API', () => {
   it('answers the test API: records, the mailbox and a reset to the seed data', async () => {
     await postJson(`${sandbox.urls.vendors}/errors/api/report`, { kind: 'message', message: 'hello' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'test@corvena.example' });
-    const read = async (path: string) => (await (await fetch(`${sandbox.urls.vendors}/sandbox/${path}`)).json()).result;
+    const read = async (path: string) => (await testApi(sandbox, path)).body.result;
     expect(await read('records/reports')).toEqual([expect.objectContaining({ message: 'hello' })]);
     expect(await read('mailbox?email=test@corvena.example')).toEqual([
       expect.objectContaining({ requestType: 'EMAIL_SIGNIN', oobCode: expect.any(String) }),
@@ -180,7 +180,7 @@ describe('vendor stand-ins and the test API', () => {
     expect((await read('requests')).length).toBeGreaterThan(0);
 
     sandbox.state().impacters.length = 0;
-    await postJson(`${sandbox.urls.vendors}/sandbox/reset`, {});
+    await testApi(sandbox, 'reset', { body: {} });
     expect(sandbox.state().impacters.length).toBe(createState().impacters.length);
     expect(sandbox.reports()).toEqual([]);
     expect(await read('mailbox')).toEqual([]);
@@ -189,6 +189,10 @@ describe('vendor stand-ins and the test API', () => {
   it('shows the mailbox page: the e-mails the identity service would send, newest first, each with its link', async () => {
     const empty = await (await fetch(`${sandbox.urls.vendors}/mailbox`)).text();
     expect(empty).toContain('No e-mails yet.');
+    // Readable on a phone-sized window, with an icon the page names and the mailbox answers.
+    expect(empty).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    const icon = await fetch(new URL(empty.match(/<link rel="icon" href="([^"]+)"/)![1], sandbox.urls.vendors));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
 
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/email-link`, { email: 'ana@corvena.example' });
     await postJson(`${sandbox.urls.api}/authentication/v2/firebase/reset-password`, { email: 'ada@corvena.example' });
@@ -197,7 +201,7 @@ describe('vendor stand-ins and the test API', () => {
     const signInAt = page.indexOf('Sign in to Corvena</strong> to ana@corvena.example');
     expect(resetAt).toBeGreaterThan(-1);
     expect(signInAt).toBeGreaterThan(resetAt);
-    const links = [...page.matchAll(/href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
+    const links = [...page.matchAll(/<a href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
     expect(links).toHaveLength(1);
     expect(links[0]).toMatch(`${sandbox.urls.app}/__/auth/action?`);
     expect(new URL(links[0]).searchParams.get('mode')).toBe('signIn');

@@ -9,19 +9,21 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from './navigation/AuthStack';
 import { KeyboardHost } from './KeyboardHost';
-import { AppIconBadgeHandler } from '../features/notifications/placeholders/AppIconBadgeHandler';
+import { AppIconBadgeHandler } from '../features/notifications';
 import AlertHost from '../ui/feedback/AlertHost';
 import PaymentSheetHost from '../ui/payment/PaymentSheetHost';
 import { colors } from '../ui/tokens/colors';
 import { queryClient } from '../app/common/queryClient';
 import { AppStack } from './navigation/AppStack';
 import { navigateStartingScreen } from '../app/navigation/navigationActions';
+import { followBrowserHistory } from '../app/navigation/browserHistory';
 import { navigationRef, runQueuedOperations } from '../app/navigation/navigationRef';
 import type { NavigationRoute, ParsedLink } from '../app/navigation/types';
 import { setIsAppOpenDirectly } from '../app/store/navigationSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { SettingsContext, type FoldedServerSettings } from '../app/startup/SettingsContext';
 import type { RootStackParamList } from '../app/navigation/paramLists';
+import { screenLayout } from '../app/navigation/ScreenErrorBoundary';
 
 export const navigationTheme = {
   ...DefaultTheme,
@@ -39,7 +41,7 @@ const rootStackOptions: StackNavigationOptions = {
 /** The root stack: "Loading" first, so nothing shows until the starting flow replaces it. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator screenOptions={rootStackOptions}>
+    <RootStack.Navigator screenLayout={screenLayout} screenOptions={rootStackOptions}>
       <RootStack.Screen name="Loading" component={EmptyScreen} />
       <RootStack.Screen name="App" component={AppStack} />
       <RootStack.Screen name="Auth" component={AuthStack} />
@@ -69,6 +71,8 @@ export function AppReady({ store, settings, initialLink, initialRoute, handleScr
     );
     store.dispatch(setIsAppOpenDirectly({ isOpenDirectly: !initialLink && !initialRoute }));
     void SplashScreen.hideAsync().catch(() => undefined);
+    // The link the app was opened with is in the starting flow now; in a browser its address may go.
+    return followBrowserHistory();
   }, [store, settings, initialLink, initialRoute]);
 
   return (

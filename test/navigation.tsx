@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRoute } from '@react-navigation/native';
@@ -40,6 +40,40 @@ type Queries = { findByTestId(id: string): Promise<{ props: { children?: unknown
 export async function openedParams(screen: Queries, name: string): Promise<Record<string, unknown>> {
   const opened = await screen.findByTestId(`opened-${name}`);
   return JSON.parse(String(opened.props.children)) as Record<string, unknown>;
+}
+
+/** The first route: it opens the screen under test above itself once, as a user would. */
+function RootStandIn({ navigation }: { navigation: { navigate(name: string): void } }) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    navigation.navigate('UnderTest');
+  }, [navigation]);
+  return <Text testID="opened-Root">{'{}'}</Text>;
+}
+
+/**
+ * A stack whose first screen is a stand-in "Root" and the component under test, as "UnderTest", opened
+ * above it with the params: for screens that go back, or pop to the first route, when they are done.
+ * Render it with `renderWithProviders`.
+ */
+export function stackAboveRoot(
+  Component: ComponentType<object>,
+  params: object,
+  { routes = [] }: { routes?: string[] } = {},
+) {
+  return function TestStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Root" component={RootStandIn as ComponentType<object>} />
+        <Stack.Screen name="UnderTest" component={Component} initialParams={params} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={OpenedRoute} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }
 
 /**

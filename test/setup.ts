@@ -23,6 +23,8 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('../platform/video', () => require('../platform/video/testing'));
 // The card-payment SDK is a phone's native module; tests script its fake.
 jest.mock('../platform/paymentSdk', () => require('../platform/paymentSdk/testing'));
+jest.mock('../platform/webView', () => require('../platform/webView/testing'));
+jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -19,12 +19,22 @@ const base64url = (text: string) => Buffer.from(text).toString('base64url');
 export const apiToken = (payload: Record<string, unknown> = { categories: {} }) =>
   `${base64url('{"alg":"HS256"}')}.${base64url(JSON.stringify(payload))}.sig`;
 
-/** Answers the token exchange; returns how often it was asked. */
+/** The device registration that ends every login: push left off, so no permission is asked. */
+export const answerDeviceRegistration = () =>
+  http.post(`${API_URL}/users/v2/me/notification-settings/register-device`, () =>
+    HttpResponse.json({
+      migrated: true,
+      settings: { sendNotifications: false, sendEditorialHighlightsPush: false, sendEditorialHighlightsEmail: false },
+    }),
+  );
+
+/** Answers the token exchange, and the device registration after it; returns how often the exchange was asked. */
 export function answerTokenExchange(answer: { status?: number; body?: Record<string, unknown> } = {}): {
   count: () => number;
 } {
   let count = 0;
   server.use(
+    answerDeviceRegistration(),
     http.get(`${API_URL}/authentication/v2/firebase`, () => {
       count += 1;
       return HttpResponse.json(answer.body ?? { token: apiToken(), userCreated: false }, {

@@ -88,6 +88,22 @@ describe('sendEvent', () => {
     });
   });
 
+  it('lets no e-mail address through to either receiver, wherever a property holds it', async () => {
+    await sendEvent(EVENT_NAMES.appOpen, {
+      source: 'a.person@example.org',
+      link: 'corvena://deep-link-login-app?email=%20a.person%40example.org&x=1',
+      path: '/impacters/a%2Bperson%40example.org',
+    });
+    const sent = JSON.stringify([eventTracker.events, amplitudeFake.events()]);
+    expect(sent).not.toMatch(/person/);
+    expect(amplitudeFake.events()).toHaveLength(1);
+    expect(eventTracker.events[0].data).toEqual({
+      source: 'redacted',
+      link: 'corvena://deep-link-login-app?email=redacted&x=1',
+      path: '/impacters/redacted',
+    });
+  });
+
   it.each([
     [
       'a purchase',

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
@@ -45,6 +46,11 @@ describe('query forms', () => {
       'content/v2/impacters?q=sea%20%26%20sky',
     ],
     ['no search text', () => endpoints.getImpactersByName(), 'content/v2/impacters?q='],
+    [
+      'a search text with a lone half of a surrogate pair, which becomes U+FFFD',
+      () => endpoints.getImpactersByName('sea \ud83c wave \udf0a \ud83c\udf0a'),
+      'content/v2/impacters?q=sea%20%EF%BF%BD%20wave%20%EF%BF%BD%20%F0%9F%8C%8A',
+    ],
     [
       'posts by tag with the default limit',
       () => endpoints.fetchPostsV2({ tags: ['Highlight'] }),
@@ -200,7 +206,9 @@ describe('bodies', () => {
 describe('registerDevice', () => {
   it('without an API token and asked to abort sends nothing', async () => {
     const seen = recordApi();
-    await expect(endpoints.registerDevice({ deviceToken: 'd1' }, { abortIfUnauthenticated: true })).resolves.toBeNull();
+    await expect(
+      endpoints.registerDevice({ deviceToken: 'd1', options: { abortIfUnauthenticated: true } }),
+    ).resolves.toBeNull();
     expect(seen).toHaveLength(0);
   });
 
@@ -213,10 +221,10 @@ describe('registerDevice', () => {
         return HttpResponse.json({ migrated: true });
       }),
     );
-    await endpoints.registerDevice(
-      { deviceToken: 'd1' },
-      { abortIfUnauthenticated: true, method: 'GET', headers: { 'X-Other': '1' } },
-    );
+    await endpoints.registerDevice({
+      deviceToken: 'd1',
+      options: { abortIfUnauthenticated: true, method: 'GET', headers: { 'X-Other': '1' } },
+    });
     expect(seen[0].method).toBe('POST');
     expect(seen[0].headers.get('content-type')).toBe('application/json');
     expect(await seen[0].json()).toEqual({ deviceToken: 'd1' });
@@ -289,5 +297,24 @@ describe('postFeedback', () => {
     const second = await endpoints.postFeedback('two', null);
     expect([first.ok, second.ok]).toEqual([false, false]);
     expect(sentReports.map((report) => report.kind)).toEqual(['message']);
+  });
+});
+
+describe('wellFormed', () => {
+  it('makes every text encodable, and leaves a text that was well formed as it was', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (text) => {
+        const mended = endpoints.wellFormed(text);
+        expect(() => encodeURIComponent(mended)).not.toThrow();
+        expect(mended).toHaveLength(text.length);
+        let encodable = true;
+        try {
+          encodeURIComponent(text);
+        } catch {
+          encodable = false;
+        }
+        if (encodable) expect(mended).toBe(text);
+      }),
+    );
   });
 });

@@ -16,7 +16,28 @@ type Id = string | number;
 type ListAnswer<T = ServerRecord> = PaginatedResult<T>;
 
 // Ids come from links and records: each is encoded, so none can change the path or add parameters.
-export const segment = (id: Id) => encodeURIComponent(String(id));
+/**
+ * The text with each lone half of a surrogate pair replaced by U+FFFD, as a browser encodes a form: a
+ * lone half has no UTF-8 form, and the encoder would throw instead of sending.
+ */
+export function wellFormed(text: string): string {
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const isHigh = code >= 0xd800 && code <= 0xdbff;
+    const isLow = code >= 0xdc00 && code <= 0xdfff;
+    const next = text.charCodeAt(index + 1);
+    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
+      result += text[index] + text[index + 1];
+      index += 1;
+    } else {
+      result += isHigh || isLow ? '\ufffd' : text[index];
+    }
+  }
+  return result;
+}
+
+export const segment = (id: Id) => encodeURIComponent(wellFormed(String(id)));
 const repeated = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'repeat' });
 const indexed = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'indices' });
 
@@ -91,7 +112,7 @@ export async function getAllImpacters(fields?: string[], status?: string): Promi
 }
 
 export const getImpactersByName = (text?: string): Promise<ListAnswer> =>
-  fetchFromApi(`content/v2/impacters?q=${encodeURIComponent(text ?? '')}`);
+  fetchFromApi(`content/v2/impacters?q=${segment(text ?? '')}`);
 
 /** Every page of the impacters matching one repeated filter; an empty filter asks nothing and finds nothing. */
 async function getImpactersMatching(key: string, ids: Id[], fields?: string[]): Promise<{ result: ServerRecord[] }> {
@@ -210,12 +231,44 @@ export const getMyNotifications = (): Promise<ListAnswer> => fetchFromApi('users
 export const listUsers = async (ids: Id[]): Promise<ListAnswer> =>
   ids.length === 0 ? { result: [] } : fetchFromApi(`users/v2/users?${repeated({ id: ids })}`);
 
+// Device notification settings. The service knows a device by its push token: raw in the bodies, encoded
+// in the query, where a ":" or "/" would otherwise change the address.
+
+/** One device's notification choices on the service. */
+export type DeviceNotificationSettings = {
+  sendNotifications: boolean;
+  sendEditorialHighlightsPush: boolean;
+  sendEditorialHighlightsEmail: boolean;
+};
+
+export type RegisterDeviceResult = { migrated: boolean; settings: DeviceNotificationSettings };
+
+type DeviceRequest = { deviceToken: string; options?: ApiRequestOptions };
+
+const NOTIFICATION_SETTINGS = 'users/v2/me/notification-settings';
+const settingsOf = (deviceToken: string) => `${NOTIFICATION_SETTINGS}/?deviceToken=${encodeURIComponent(deviceToken)}`;
+
 /** Registers the device's push token with the service; the caller's options never replace the request itself. */
-export const registerDevice = ({ deviceToken }: { deviceToken: string }, options: ApiRequestOptions = {}) =>
-  fetchFromApi('users/v2/me/notification-settings/register-device', {
-    ...options,
-    ...withBody('POST', { deviceToken }),
-  });
+export const registerDevice = ({ deviceToken, options = {} }: DeviceRequest): Promise<RegisterDeviceResult | null> =>
+  fetchFromApi(`${NOTIFICATION_SETTINGS}/register-device`, { ...options, ...withBody('POST', { deviceToken }) });
+
+export const inactivateDevice = ({ deviceToken, options = {} }: DeviceRequest): Promise<unknown> =>
+  fetchFromApi(`${NOTIFICATION_SETTINGS}/inactivate-device`, { ...options, ...withBody('PUT', { deviceToken }) });
+
+export const getNotificationSettings = ({
+  deviceToken,
+}: {
+  deviceToken: string;
+}): Promise<{ settings: DeviceNotificationSettings } | null> => fetchFromApi(settingsOf(deviceToken));
+
+export const setNotificationSettings = ({
+  deviceToken,
+  settings,
+}: {
+  deviceToken: string;
+  settings: DeviceNotificationSettings;
+}): Promise<{ settings: DeviceNotificationSettings } | null> =>
+  fetchFromApi(settingsOf(deviceToken), withBody('PUT', { settings }));
 
 // Accounting service
 

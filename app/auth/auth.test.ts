@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
+import { answerDeviceRegistration } from '../../test/signIn';
 import * as pushRegistration from './pushRegistration';
 import { resetErrorReporter, sentReports } from '../../platform/errorReporter/testing';
 import { facebookCalls, facebookLogin, facebookTesting } from '../../platform/facebookLogin/testing';
@@ -43,6 +44,7 @@ const sendEvent = jest.spyOn(analytics, 'sendEvent');
 function answerExchange(token = apiToken({ categories: { SUPPORTER: true } })) {
   const seen: string[] = [];
   server.use(
+    answerDeviceRegistration(),
     http.get(`${API_URL}/authentication/v2/firebase`, ({ request }) => {
       seen.push(new URL(request.url).searchParams.get('access_token') ?? '');
       return HttpResponse.json({ token, userCreated: false });
@@ -114,6 +116,7 @@ describe('handleLogin', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const register = jest.spyOn(pushRegistration, 'registerForNotifications');
     jest.clearAllMocks();
+    server.use(answerDeviceRegistration());
     await handleLogin(apiToken({}), 'email-link');
 
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([SET_USER_CATEGORIES, FETCH_USER_DATA]);

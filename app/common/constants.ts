@@ -1,6 +1,6 @@
 // Constant tables of the application core that screens of every subsystem share.
 
-import { CHANNEL_VALUES } from '../config/channelValues';
+import { getPublicWebsiteUrl } from '../config/appConfig';
 
 export const IMPACTER_VERSIONS = {
   LISTED: 'listed',
@@ -60,5 +60,5 @@ export const TAB_SCREEN_NAMES = {
 /** Query-cache key of the user's support list. */
 export const MY_USER_PORTFOLIO = ['MY_USER_PORTFOLIO'] as const;
 
-/** The maker's about page: always the production web site, whatever the release channel. */
-export const ABOUT_CORVENA_URL = `${CHANNEL_VALUES.production.enterpriseUrl}/about`;
+/** The maker's about page, on the web site every release channel shares. */
+export const getAboutCorvenaUrl = () => `${getPublicWebsiteUrl()}/about`;

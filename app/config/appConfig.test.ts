@@ -9,6 +9,7 @@ import {
   getAppSchema,
   getContentfulConfig,
   getEnterpriseUrl,
+  getPublicWebsiteUrl,
   getReleaseChannel,
   getReleaseName,
   getStripeConfig,
@@ -123,6 +124,17 @@ describe('per-channel values', () => {
     setBuildValues({ CONTENTFUL_URL: undefined });
     expect(getContentfulConfig().url).toBe('https://cdn.contentful.com');
   });
+
+  it.each(['release', 'releaseStaging', 'debug'])(
+    'the shared web site pages are the same on build %s: the build’s site, else production’s',
+    (build) => {
+      onPlatform('android');
+      setBuildValues({ BUILD_TYPE: build, WEBSITE_URL: undefined });
+      expect(getPublicWebsiteUrl()).toBe(CHANNEL_VALUES.production.enterpriseUrl);
+      setBuildValues({ WEBSITE_URL: 'http://127.0.0.1:13000' });
+      expect(getPublicWebsiteUrl()).toBe('http://127.0.0.1:13000');
+    },
+  );
 });
 
 describe('getAppConfig', () => {

@@ -83,6 +83,12 @@ export const getPaymentUrl = () => addressValues().paymentUrl;
 export const getImageScalingHost = () => addressValues().imageScalingHost;
 export const getEnterpriseUrl = () => addressValues().enterpriseUrl;
 export const getAppSchema = () => addressValues().appSchema;
+
+/**
+ * The public web site's pages that are the same for every release channel (the about page, the published
+ * terms): the production site, unless the build names another (the sandbox's build names its site stand-in).
+ */
+export const getPublicWebsiteUrl = () => buildValues.get('WEBSITE_URL') || CHANNEL_VALUES.production.enterpriseUrl;
 export const getAmplitudeApiKey = () => keyValues().amplitudeApiKey;
 
 export function getStripeConfig(): StripeConfig {

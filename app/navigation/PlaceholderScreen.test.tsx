@@ -30,9 +30,9 @@ describe('PlaceholderScreen', () => {
       getUserFunc: () => [],
     });
     expect(await screen.findByRole('header', { name: 'Authenticate' })).toBeOnTheScreen();
-    const shown = screen.getByText(/ada@example.com/).props.children as string;
-    expect(shown).toContain('[function]');
-    expect(shown).not.toContain('one-time-code');
+    const shown = screen.getByText(/\[function\]/).props.children as string;
+    expect(shown).toMatch(/"email": ?"REDACTED"/);
+    expect(shown).not.toMatch(/one-time-code|ada@/);
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining('Non-serializable values were found in the navigation state'),
     );

@@ -16,6 +16,7 @@ import {
   getOrganisationRoute,
   getPostRoute,
   getPostsCommentsRoute,
+  getImpacterToolsRoute,
   getSupportListCategoryRoute,
   getVerifyEmailRoute,
 } from './routes';
@@ -207,7 +208,7 @@ describe('link handling of any text', () => {
   });
 });
 
-describe('the debug links to an organisation and a cause', () => {
+describe('the debug links to an organisation, a cause and the impacter tools', () => {
   afterEach(() => resetBuildValues());
 
   it.each([
@@ -219,6 +220,7 @@ describe('the debug links to an organisation and a cause', () => {
       `${getAppSchema()}://debug/causes/cause-oceans`,
       { intermediates: [], final: getSupportListCategoryRoute({ categoryId: 'cause-oceans' }) },
     ],
+    ['https://corvena.com/debug/impacter-tools', { intermediates: [], final: getImpacterToolsRoute() }],
     ['https://corvena.com/debug/feedback', { intermediates: [], final: getFeedbackRoute() }],
     ['https://corvena.com/debug/feedback/more', home],
     ['https://corvena.com/debug/organisations/org-01', home],
@@ -236,6 +238,7 @@ describe('the debug links to an organisation and a cause', () => {
     setBuildValues({ BUILD_TYPE: buildType, BuildConfiguration: configuration });
     expect(await flowOf('https://corvena.com/debug/organisations/101')).toEqual(home);
     expect(await flowOf('https://corvena.com/debug/causes/cause-oceans')).toEqual(home);
+    expect(await flowOf('https://corvena.com/debug/impacter-tools')).toEqual(home);
     expect(await flowOf('https://corvena.com/debug/feedback')).toEqual(home);
   });
 });

@@ -8,6 +8,7 @@ import {
   getGetStartedModalRoute,
   getHomeRoute,
   getImpacterRoute,
+  getImpacterToolsRoute,
   getOrganisationRoute,
   getSupportListCategoryRoute,
   getPostRoute,
@@ -21,6 +22,8 @@ const IMPACTER_PATTERN = /^\/?impacters\/\w+$/;
 const POST_ID_PATTERN = /^\d+$/;
 // No screen of the app opens the get-started guide; a debug build opens it from this link, to try it out.
 const DEBUG_GET_STARTED_GUIDE_PATH = 'debug/get-started-guide';
+// Until "My impact" leads an impacter to its tools, a debug build opens them from this link.
+const DEBUG_IMPACTER_TOOLS_PATH = 'debug/impacter-tools';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -88,6 +91,9 @@ export async function getNavigationFlowFromLink({ link }: { link: ParsedLink }):
   if (getReleaseChannel() === 'debug' && components.join('/') === DEBUG_GET_STARTED_GUIDE_PATH) {
     // A step, so that it can be left also when it is the first screen of a start.
     return { intermediates: [getGetStartedModalRoute()] };
+  }
+  if (getReleaseChannel() === 'debug' && components.join('/') === DEBUG_IMPACTER_TOOLS_PATH) {
+    return { intermediates: [], final: getImpacterToolsRoute() };
   }
   if (IMPACTER_POST_PATTERN.test(pathname)) return { final: getPostsCommentsRoute(components[3]) };
   if (components[0] === 'home') return { final: getHomeRoute() };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ImpacterRecord, SubscriptionRecord, UserSummary, VideoRecord } from '../api/records';
+import type { ImpacterRecord, SubscriptionRecord, TransactionData, UserSummary, VideoRecord } from '../api/records';
 import type { TAB_SCREEN_NAMES } from '../common/constants';
 import type { UserPortfolioItemType } from '../common/enums';
 
@@ -30,6 +30,8 @@ export type AwardListItem = {
 
 /** A cause's page: its CMS entry id; the name is for analytics. */
 export type CategoryParams = { categoryId: string; categoryName?: string };
+/** A donation page, opened from its row or from the failed-payment banner. */
+export type DonationSourceParams = { donationId: number; donationTitle: string };
 
 export type LoginParams = { message?: string | null; loginContext?: { id: string } } | undefined;
 
@@ -115,9 +117,9 @@ export type SupportStackParamList = TabStackScreens &
   SettingScreensParamList & {
     UserPortfolio: undefined;
     Transactions: undefined;
-    TransactionDetails: undefined;
+    TransactionDetails: TransactionData;
     DonationSources: undefined;
-    DonationSource: undefined;
+    DonationSource: DonationSourceParams;
     Category: CategoryParams;
     KlarnaChangePaymentMethod: undefined;
   };
@@ -150,13 +152,49 @@ export type EmailLinkAuthenticationStackParamList = {
   ErrorBottomSheet: { email?: string; state: 'NO_LINK' | 'EXPIRED' | 'TOO_MANY_REQUESTS' | 'SEND_FAILED' };
 };
 
+/** A currency the picker lists: the donations area's record, as far as the route needs to carry it. */
+export type PickerCurrency = {
+  code: string;
+  symbol?: string;
+  name?: string;
+  currencyCode?: string;
+  currencyName?: string;
+};
+
+/** How an entry point opens "Checkout": why a sign-in is asked for, and where it was opened from. */
+export type CheckoutParams = {
+  loginContext?: { id: string };
+  /** "donation cta button", "start monthly donation", "start a monthly donation CTA" or "change amount". */
+  initiator?: string;
+  /** The donation being changed. */
+  subscriptionId?: number;
+  /** "donation sources" when opened from the donation sources list; no route of the stack. */
+  screen?: string;
+};
+
+/** What "CheckoutSuccess" is given, and sends as the success event's properties: these exact keys. */
+export type CheckoutSuccessParams = {
+  'currency code': string | undefined;
+  'flow type': 'first payment' | 'update payment';
+  'payment flow id': string | null;
+  'payment provider': string;
+  'support type': 'monthly';
+  amount: number | string;
+  wallet?: string;
+};
+
 export type CheckoutStackParamList = {
-  CheckoutOverview: undefined;
+  CheckoutOverview: { bodyText?: string; imageSource?: number } | undefined;
   CheckoutLogin: undefined;
-  CheckoutAmountSelector: undefined;
+  CheckoutAmountSelector: {
+    currencySymbol: string;
+    minimumAmount: number;
+    customAmount: string | null;
+    currencyCode: string;
+  };
   CheckoutDonationBreakdown: undefined;
-  CurrencyPicker: undefined;
-  CheckoutSuccess: undefined;
+  CurrencyPicker: { currencies: PickerCurrency[]; currencyCode: string };
+  CheckoutSuccess: CheckoutSuccessParams;
 };
 
 /** The analytics properties of the support button that opened a support-list sheet. */
@@ -189,7 +227,7 @@ export type FullscreenVideoParams = {
 
 export type AppStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  EditPost: undefined;
+  EditPost: { postId: Id; handleSheetsDismiss?: () => void };
   LoginModal: LoginContextParams | undefined;
   EmailLinkAuthentication: NavigatorScreenParams<EmailLinkAuthenticationStackParamList>;
   PostMenu: { post: { id: Id; [field: string]: unknown } };
@@ -208,7 +246,7 @@ export type AppStackParamList = {
   UpSell: { stripeSubscription: SubscriptionRecord };
   UserPortfolioDescriptionDialog: { portfolioItemLength: number };
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Checkout: NavigatorScreenParams<CheckoutStackParamList> | LoginContextParams | undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | CheckoutParams | undefined;
   RemoveUserPortfolioItem: RemoveUserPortfolioItemParams;
   ContinueToDonate: SupportEventParams | undefined;
   FeedbackModal: undefined;

@@ -123,10 +123,10 @@ describe('pushes opened while the app runs', () => {
     await handleNotifications();
     pushFake.emitTokenRefresh('device-token-2');
     await flush();
-    expect(registerDevice).toHaveBeenCalledWith(
-      expect.objectContaining({ deviceToken: 'device-token-2' }),
-      expect.objectContaining({ abortIfUnauthenticated: true }),
-    );
+    expect(registerDevice).toHaveBeenCalledWith({
+      deviceToken: 'device-token-2',
+      options: { abortIfUnauthenticated: true },
+    });
   });
 });
 

@@ -99,7 +99,7 @@ export async function handleNotifications(): Promise<InitialOpen> {
   });
   const removeTokenRefresh = pushMessaging.onTokenRefresh((deviceToken) => {
     Promise.resolve()
-      .then(() => registerDevice({ deviceToken }, { abortIfUnauthenticated: true }))
+      .then(() => registerDevice({ deviceToken, options: { abortIfUnauthenticated: true } }))
       .catch((error) => errorReporter.captureException(error, { source: 'push token refresh' }));
   });
   removeListeners.push(removeOpened, removeTokenRefresh);

@@ -54,6 +54,9 @@ export const getOrganisationRoute = ({ organisationId }: { organisationId: strin
 export const getSupportListCategoryRoute = ({ categoryId }: { categoryId: string }): NavigationRoute =>
   aboveTabRoot(TAB_SCREEN_NAMES.MY_IMPACT, 'Category', { categoryId });
 
+export const getImpacterToolsRoute = (): NavigationRoute =>
+  aboveTabRoot(TAB_SCREEN_NAMES.MY_IMPACT, 'ImpacterTools', {});
+
 export const getEmailLinkAuthenticationRoute = ({ link, email }: { link: string; email?: string }): NavigationRoute => [
   'App',
   { screen: 'EmailLinkAuthentication', params: { screen: 'Authenticate', params: { link, email } } },

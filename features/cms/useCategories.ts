@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getCategories } from '../../app/api/endpoints';
-import { resultOf } from '../../app/api/requireAnswer';
+import { recordsOf } from '../../app/api/requireAnswer';
 import { cmsKeys, REFERENCE_DATA } from './keys';
 
 type Id = string | number;
@@ -16,7 +16,7 @@ export type CategoryRecord = {
 };
 
 export const fetchCategories = async (): Promise<CategoryRecord[]> =>
-  resultOf(await getCategories()) as CategoryRecord[];
+  recordsOf<CategoryRecord>(await getCategories(), 'category');
 
 /**
  * Every cause, or those among `ids` in the server's order. All callers share one cached list, so the

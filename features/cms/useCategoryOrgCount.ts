@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getImpactersById, getImpactersFromTagIds } from '../../app/api/endpoints';
-import { resultOf } from '../../app/api/requireAnswer';
+import { recordsOf } from '../../app/api/requireAnswer';
 import { errorReporter } from '../../platform/errorReporter';
 import { useCategories, type CategoryRecord } from './useCategories';
 
@@ -20,7 +20,10 @@ export async function countOrganisations(category: CategoryRecord): Promise<numb
     getImpactersById({ externalIds: category.impacterIds ?? [], fields: ORGANISATION_FIELDS }),
     getImpactersFromTagIds(category.tagIds ?? [], ORGANISATION_FIELDS),
   ]);
-  const impacters = [...resultOf(listed), ...resultOf(tagged)];
+  const impacters = [
+    ...recordsOf<{ organisationId?: unknown }>(listed, 'impacter'),
+    ...recordsOf<{ organisationId?: unknown }>(tagged, 'impacter'),
+  ];
   return new Set(
     impacters
       .map((impacter) => impacter.organisationId)

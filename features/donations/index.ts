@@ -78,3 +78,15 @@ export {
   type InvoiceRecord,
   type InvoicesState,
 } from './invoicesSlice';
+export {
+  getDataFromInvoice,
+  getDataFromTransaction,
+  getPaymentMethod,
+  getTitles,
+  STATUS_CONFIG,
+  type TransactionRecord,
+} from './transactions';
+export { HelpInstruction } from './components/HelpInstruction';
+export { PartnerConfirmationInformation } from './components/PartnerConfirmationInformation';
+export { PaymentMethodDisplay } from './components/PaymentMethodDisplay';
+export { PaymentFailureBanner } from './components/PaymentFailureBanner';

@@ -68,7 +68,7 @@ export function invoicesReducer(state: InvoicesState = initialState, action: Inv
 }
 
 // Selectors read only the slice, so they take any state that holds it.
-type WithInvoices = { invoices: InvoicesState };
+export type WithInvoices = { invoices: InvoicesState };
 
 export const getInvoices = (state: WithInvoices): InvoiceRecord[] | undefined =>
   state.invoices.invoices.length > 0 ? state.invoices.invoices : undefined;

@@ -13,3 +13,6 @@ export const PAYMENT_METHODS = ['PAYMENT_METHODS'] as const;
 
 /** The answer listing the user's Klarna methods. */
 export const KLARNA_PAYMENT_METHODS = ['KLARNA_PAYMENT_METHODS'] as const;
+
+/** Employer partners, by id or by a list of ids; a partner does not change during a run. */
+export const PARTNERS = 'partners';

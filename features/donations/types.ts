@@ -70,3 +70,6 @@ export type PaymentMethodRecord = {
 };
 
 export type PaymentMethodsAnswer = { result?: PaymentMethodRecord[] };
+
+/** An employer partner, as the partners service answers it. */
+export type PartnerRecord = { id: number | string; name?: string; logoUrl?: string };

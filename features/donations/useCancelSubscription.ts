@@ -12,7 +12,7 @@ import type { SubscriptionRecord } from './types';
 
 type Id = string | number;
 
-const monthlyTotal = (subscription: SubscriptionRecord | undefined) =>
+export const monthlyTotal = (subscription: SubscriptionRecord | undefined) =>
   (subscription?.items ?? []).reduce((sum, item) => sum + (Number(item.totalAmount) || 0), 0);
 
 /**

@@ -14,7 +14,7 @@ import {
 } from '../../app/api/endpoints';
 import type { VideoViewed } from '../../app/analytics/videoViewed';
 import type { ImpacterRecord } from '../../app/api/records';
-import { requireAnswer, resultOf } from '../../app/api/requireAnswer';
+import { recordsOf, requireAnswer, resultOf } from '../../app/api/requireAnswer';
 import { IMPACTER_VERSIONS, REQUEST_FIELDS } from '../../app/common/constants';
 import { errorReporter } from '../../platform/errorReporter';
 import {
@@ -77,7 +77,7 @@ export function* handleFetchImpacters(action: PayloadAction<{ ids: Id[] }>): Gen
     const missing = ids.filter((id) => !stored[impacterKey(id)]);
     if (missing.length === 0) return;
     yield put(fetchImpactersStarted(missing));
-    const records: ImpacterRecord[] = resultOf(yield call(getImpactersById, { impacterIds: missing }));
+    const records: ImpacterRecord[] = recordsOf(yield call(getImpactersById, { impacterIds: missing }), 'impacter');
     yield put(fetchImpactersSucceeded(records.map((record) => ({ ...record, version: IMPACTER_VERSIONS.PARTIAL }))));
   } catch (error) {
     yield put(fetchImpactersFailed(ids, error));
@@ -88,8 +88,9 @@ export function* handleFetchImpacters(action: PayloadAction<{ ids: Id[] }>): Gen
 // Not reported: the list is a background fill, and the screens that show it ask again.
 export function* handleFetchAllListedImpacters(_action: UnknownAction): Generator<unknown, void, any> {
   try {
-    const records: ImpacterRecord[] = resultOf(
+    const records: ImpacterRecord[] = recordsOf(
       yield call(getAllImpacters, [...REQUEST_FIELDS[IMPACTER_VERSIONS.LISTED]]),
+      'impacter',
     );
     // Read after the answer, with no request in between, so a record stored meanwhile is never overwritten.
     const stored: Record<string, StoredImpacter> = yield select(getImpacters);
@@ -106,7 +107,7 @@ export function* handleFetchProjects(action: PayloadAction<{ impacterId: Id }>):
   const { impacterId } = action.payload;
   try {
     yield put(fetchProjectsStarted(impacterId));
-    const projects = resultOf(yield call(getProjectsForImpacter, impacterId));
+    const projects = recordsOf(yield call(getProjectsForImpacter, impacterId), 'project');
     yield put(fetchProjectsSucceeded(impacterId, projects as never));
   } catch (error) {
     yield put(fetchProjectsFailed(impacterId, error));
@@ -120,7 +121,7 @@ export function* handleFetchExpenses(
   const { impacterId, projectId } = action.payload;
   try {
     yield put(fetchExpensesStarted(impacterId, projectId));
-    const expenses = resultOf(yield call(getExpensesForImpacter, impacterId, projectId));
+    const expenses = recordsOf(yield call(getExpensesForImpacter, impacterId, projectId), 'expense');
     yield put(fetchExpensesSucceeded(impacterId, projectId, expenses as never));
   } catch (error) {
     yield put(fetchExpensesFailed(impacterId, projectId, error));

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import type { PaginatedResult } from '../../app/api/apiClient';
 import * as endpoints from '../../app/api/endpoints';
-import { SignedOutError, usePostFeed, type PostRecord } from '../posts';
+import { readPostPage, usePostFeed, type PostRecord } from '../posts';
 import { IMPACTER_POSTS } from './keys';
 
 const EMPTY: PostRecord[] = [];
@@ -13,9 +12,7 @@ const EMPTY: PostRecord[] = [];
  */
 export function useImpacterFeedPosts(externalId: string, limit?: number) {
   const fetchFirstPage = useCallback(async () => {
-    const page = await endpoints.fetchPostsForImpacterV2({ externalId, limit });
-    if (!page) throw new SignedOutError('fetchPostsForImpacterV2');
-    return page as PaginatedResult<PostRecord>;
+    return readPostPage(await endpoints.fetchPostsForImpacterV2({ externalId, limit }), 'fetchPostsForImpacterV2');
   }, [externalId, limit]);
   const feed = usePostFeed(IMPACTER_POSTS.impacter(externalId), fetchFirstPage);
   return {

@@ -3,7 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getImpactersById } from '../../app/api/endpoints';
-import { resultOf } from '../../app/api/requireAnswer';
+import { recordsOf } from '../../app/api/requireAnswer';
 
 import { impacterKeys } from './keys';
 
@@ -21,7 +21,7 @@ export async function fetchImpactersPage(
   pageSize = DEFAULT_PAGE_SIZE,
 ): Promise<ImpactersPage> {
   const ids = externalIds.slice((page - 1) * pageSize, page * pageSize);
-  const result = resultOf(await getImpactersById({ externalIds: [...ids] })) as ImpacterRecord[];
+  const result = recordsOf<ImpacterRecord>(await getImpactersById({ externalIds: [...ids] }), 'impacter');
   const pageCount = Math.ceil(externalIds.length / pageSize);
   return {
     data: { result },

@@ -1,5 +1,13 @@
 import { authenticatedFetch, type PaginatedResult } from '../../app/api/apiClient';
 import * as endpoints from '../../app/api/endpoints';
+import {
+  isIdentifiedRecord,
+  isOptional,
+  isPlainRecord,
+  isText,
+  keepRecords,
+  requireRecord,
+} from '../../app/api/records';
 import type { CommentRecord, PostId, PostReactionRecord, PostRecord } from './types';
 
 /**
@@ -19,6 +27,29 @@ function answered<T>(answer: T | null | undefined, call: string): T {
 }
 
 type Page = PaginatedResult<PostRecord>;
+
+const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isPlainRecord);
+
+/** A post as the cards and screens read it: the fields they draw have their types, or are absent. */
+export function isPostRecord(value: unknown): value is PostRecord {
+  return (
+    isIdentifiedRecord(value) &&
+    isOptional(isText)(value.caption) &&
+    isOptional(isRecordList)(value.assets) &&
+    isOptional(isPlainRecord)(value.impacter) &&
+    isOptional(Array.isArray)(value.tags)
+  );
+}
+
+const post = (answer: unknown) => requireRecord(answer, isPostRecord, 'post');
+
+/** A page of posts without the posts that are not of their shape. */
+export function readPostPage(answer: { result?: unknown[] } | null | undefined, call: string): Page {
+  const page = answered(answer, call);
+  if (!isPlainRecord(page) || !Array.isArray(page.result)) throw new Error(`${call} answered no page of posts`);
+  return { ...page, result: keepRecords(page.result, isPostRecord, 'post') };
+}
 type CommentAnswer = Omit<CommentRecord, 'author' | 'authorProfileImage' | 'isSupporter' | 'byMe'>;
 
 /** A user's public record, as the users list gives it. */
@@ -31,20 +62,17 @@ export type UserSummary = {
 };
 
 export const fetchPost = async (postId: PostId): Promise<PostRecord> =>
-  answered(await endpoints.fetchPost(postId), 'fetchPost') as PostRecord;
+  post(answered(await endpoints.fetchPost(postId), 'fetchPost'));
 
 export const fetchPostsV2 = async ({ tags, limit }: { tags: string[]; limit: number }): Promise<Page> =>
-  answered(await endpoints.fetchPostsV2({ tags, limit }), 'fetchPostsV2') as Page;
+  readPostPage(await endpoints.fetchPostsV2({ tags, limit }), 'fetchPostsV2');
 
 export const fetchPostsForUserPortfolioV2 = async ({ limit }: { limit?: number }): Promise<Page> =>
-  answered(
-    await endpoints.fetchPostsForUserPortfolioV2({ limit: limit ?? 10 }),
-    'fetchPostsForUserPortfolioV2',
-  ) as Page;
+  readPostPage(await endpoints.fetchPostsForUserPortfolioV2({ limit: limit ?? 10 }), 'fetchPostsForUserPortfolioV2');
 
 /** A further page of a feed, by the full address its neighbour gave. */
 export const fetchPostsPage = async (link: string): Promise<Page> =>
-  answered(await authenticatedFetch<Page | null>(link), 'authenticatedFetch');
+  readPostPage(await authenticatedFetch<Page | null>(link), 'authenticatedFetch');
 
 export const fetchPostReactionsByUser = async (userId: string | number): Promise<{ result?: PostReactionRecord[] }> =>
   answered(await endpoints.fetchPostReactionsByUser(userId), 'fetchPostReactionsByUser') as {
@@ -62,17 +90,31 @@ export const removeReactionFromPost = async (postId: PostId): Promise<void> => {
 export type PostUpdate = { id: PostId; description?: string; publishedAt?: string; tagIds?: (string | number)[] };
 
 export const updatePost = async (update: PostUpdate): Promise<PostRecord> =>
-  answered(await endpoints.updatePost(update), 'updatePost') as PostRecord;
+  post(answered(await endpoints.updatePost(update), 'updatePost'));
 
 export const deletePost = async (postId: PostId): Promise<void> => {
   answered(await endpoints.deletePost(postId), 'deletePost');
 };
 
+const isComment = (value: unknown): value is CommentAnswer =>
+  isIdentifiedRecord(value) && isText(value.text) && isOptional(isText)(value.createdAt);
+
+/** The records of a list answer that are of their shape; the others are reported and left out. */
+function listedRecords<T>(
+  answer: { result?: unknown[] } | null | undefined,
+  call: string,
+  isOfShape: (value: unknown) => value is T,
+  what: string,
+): { result?: T[] } {
+  const { result } = answered(answer, call);
+  return { result: Array.isArray(result) ? keepRecords(result, isOfShape, what) : undefined };
+}
+
 export const getPostComments = async (postId: PostId): Promise<{ result?: CommentAnswer[] }> =>
-  answered(await endpoints.getPostComments(postId), 'getPostComments') as { result?: CommentAnswer[] };
+  listedRecords(await endpoints.getPostComments(postId), 'getPostComments', isComment, 'comment');
 
 export const listUsers = async (ids: (string | number)[]): Promise<{ result?: UserSummary[] }> =>
-  answered(await endpoints.listUsers(ids), 'listUsers') as { result?: UserSummary[] };
+  listedRecords(await endpoints.listUsers(ids), 'listUsers', isIdentifiedRecord, 'user') as { result?: UserSummary[] };
 
 export const postComment = async (postId: PostId, text: string): Promise<void> => {
   answered(await endpoints.postComment(postId, text), 'postComment');

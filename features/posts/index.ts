@@ -11,7 +11,7 @@ export type {
   PostTag,
 } from './types';
 export { COMMENTS_KEYS, MY_USER_PORTFOLIO_POSTS_KEYS, POST_KEYS, POSTS_KEYS } from './keys';
-export { SignedOutError } from './api';
+export { readPostPage, SignedOutError } from './api';
 export { foldPostIds, storePostsPage, usePostEntries, usePostFeed } from './postFeed';
 export { usePost } from './usePost';
 export { useTogglePostReaction } from './useTogglePostReaction';

@@ -28,7 +28,9 @@ export type SettingName =
   | 'AIRTABLE_BASE_ID'
   | 'AMPLITUDE_URL'
   | 'ERROR_REPORTER_URL'
-  | 'PAYMENT_SDK_URL';
+  | 'PAYMENT_SDK_URL'
+  /** The public web site's address for the pages every channel shares (about, legal); production's unless set. */
+  | 'WEBSITE_URL';
 
 export type BuildValueName = AndroidBuildValueName | IosBuildValueName | SettingName;
 

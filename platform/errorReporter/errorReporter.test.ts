@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
 import { errorReporter } from './index.web';
+import { redactText } from './reporter';
 
 const ID_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 
@@ -72,6 +73,18 @@ it('redacts codes and addresses in links the messages quote without a scheme', a
   expect(sent).toContain('oobCode=REDACTED&lang=en');
 });
 
+it('redacts an address a message quotes in a path, and a code whose value opens with a quote', async () => {
+  const reports = receiveReports();
+  errorReporter.captureMessage('ImpacterLinkRegex failure. Invalid link: /impacters/a.person%40example.org');
+  errorReporter.captureMessage('ImpacterLinkRegex failure. Invalid link: /impacters/a.person@example.org');
+  errorReporter.addBreadcrumb({ message: 'opened /x?oobCode=%22CODE2%22' });
+  errorReporter.captureMessage('with a breadcrumb');
+  await waitFor(() => expect(reports).toHaveLength(3));
+  const sent = JSON.stringify(reports);
+  expect(sent).not.toMatch(/a\.person|CODE2/);
+  expect(sent).toContain('Invalid link: /impacters/REDACTED');
+});
+
 it('drops what the set-up filter refuses, and survives a reporting service that is down', async () => {
   const reports = receiveReports();
   errorReporter.init({
@@ -94,4 +107,31 @@ it('drops what the set-up filter refuses, and survives a reporting service that 
   );
   expect(() => errorReporter.captureException(new Error('still fine'))).not.toThrow();
   await waitFor(() => expect(refused).toBe(1));
+});
+
+describe('redactText', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
+
+  it.each([
+    [`token ${JWT} sent`, 'token REDACTED sent'],
+    [`x${JWT}.more`, 'xREDACTED.more'],
+    [`${JWT}eyJ.a.`, 'REDACTED.a.'],
+    ['eyJ.a.b and eyJa..b', 'eyJ.a.b and eyJa..b'],
+    ['Authorization: Bearer abc.def', 'Authorization: Bearer REDACTED'],
+  ])('%s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('takes time in proportion to the length of a text', () => {
+    for (const text of [
+      'eyJ'.repeat(70_000),
+      `${'eyJa.'.repeat(40_000)}`,
+      'a'.repeat(200_000),
+      'x?' + 'a='.repeat(100_000),
+    ]) {
+      const started = Date.now();
+      redactText(text);
+      expect(Date.now() - started).toBeLessThan(1000);
+    }
+  });
 });

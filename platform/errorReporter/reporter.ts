@@ -3,14 +3,47 @@ import type { Breadcrumb, ErrorReporter, Report, ReporterOptions } from './types
 
 const MAX_BREADCRUMBS = 100;
 
-const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
 const BEARER = /\b(bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
+
+/**
+ * The run of token characters with each JWT in it ("eyJ", then three dot-separated base64url parts,
+ * the last possibly empty) replaced. Read with one forward scan: a pattern would try again at every
+ * "eyJ" of a long run, and take time in the square of its length.
+ */
+function withoutJwts(run: string): string {
+  let result = '';
+  let copiedUpTo = 0;
+  let from = 0;
+  for (;;) {
+    const start = run.indexOf('eyJ', from);
+    if (start < 0) break;
+    const firstDot = run.indexOf('.', start + 3);
+    if (firstDot < 0) break;
+    if (firstDot === start + 3) {
+      from = start + 1;
+      continue;
+    }
+    const secondDot = run.indexOf('.', firstDot + 1);
+    // Any later "eyJ" before the first dot meets the same dots, and fails the same way.
+    if (secondDot < 0 || secondDot === firstDot + 1) {
+      from = firstDot + 1;
+      continue;
+    }
+    const thirdDot = run.indexOf('.', secondDot + 1);
+    const end = thirdDot < 0 ? run.length : thirdDot;
+    result += run.slice(copiedUpTo, start) + REDACTED;
+    copiedUpTo = end;
+    from = end;
+  }
+  return result + run.slice(copiedUpTo);
+}
 
 /** Text with every token, bearer header and secret-bearing address part replaced. */
 export function redactText(text: string): string {
   // The whole text, not only what looks like an address: a link quoted without its scheme, or cut
   // off inside a message, carries the same codes.
-  return redactUrl(text).replace(JWT, REDACTED).replace(BEARER, `$1 ${REDACTED}`);
+  return redactUrl(text).replace(TOKEN_RUN, withoutJwts).replace(BEARER, `$1 ${REDACTED}`);
 }
 
 function redactBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {

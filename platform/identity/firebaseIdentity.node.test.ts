@@ -1,4 +1,6 @@
-import { inMemoryPersistence } from 'firebase/auth';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { inMemoryPersistence, type Persistence } from 'firebase/auth';
 
 import { SANDBOX_CONFIG } from '../../sandbox/config';
 import type { Sandbox } from '../../sandbox';
@@ -157,4 +159,140 @@ it('signs out here when the identity service no longer knows the session, as aft
   await expect(identity.getIdToken(true)).rejects.toMatchObject({ code: 'auth/invalid-refresh-token' });
   expect(identity.currentUser()).toBeNull();
   await expect(identity.signInAnonymously()).resolves.toMatchObject({ isNewUser: true });
+});
+
+describe('a returning start', () => {
+  // The device's storage, kept from one start of the app to the next; each start is an SDK of its own name.
+  class DeviceStorage {
+    static store = new Map<string, unknown>();
+    type = 'LOCAL';
+    private static keyOf = (key: string) => key.replace(/:[^:]*$/, '');
+    async _isAvailable() {
+      return true;
+    }
+    async _set(key: string, value: unknown) {
+      DeviceStorage.store.set(DeviceStorage.keyOf(key), value);
+    }
+    async _get(key: string) {
+      return DeviceStorage.store.get(DeviceStorage.keyOf(key)) ?? null;
+    }
+    async _remove(key: string) {
+      DeviceStorage.store.delete(DeviceStorage.keyOf(key));
+    }
+    _addListener() {}
+    _removeListener() {}
+  }
+
+  // Stands between the SDK and the emulator, answering the account lookup as it is told.
+  type Answer = { status: number; type?: string; body: string };
+  let proxy: { url: string; lookups: Answer[]; close(): Promise<void> };
+
+  beforeAll(async () => {
+    const lookups: Answer[] = [];
+    const server = createServer(async (request, response) => {
+      const chunks: Buffer[] = [];
+      for await (const chunk of request) chunks.push(chunk as Buffer);
+      const scripted = request.url?.includes('accounts:lookup') ? lookups.shift() : undefined;
+      if (scripted) {
+        response.writeHead(scripted.status, { 'Content-Type': scripted.type ?? 'application/json' });
+        response.end(scripted.body);
+        return;
+      }
+      const upstream = await fetch(`${sandbox.urls.identity}${request.url}`, {
+        method: request.method,
+        headers: { 'Content-Type': request.headers['content-type'] ?? 'application/json' },
+        body: chunks.length ? Buffer.concat(chunks) : undefined,
+      });
+      response.writeHead(upstream.status, { 'Content-Type': upstream.headers.get('content-type') ?? 'text/plain' });
+      response.end(Buffer.from(await upstream.arrayBuffer()));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    proxy = {
+      url: `http://127.0.0.1:${port}`,
+      lookups,
+      close: () => new Promise((resolve) => server.close(() => resolve())),
+    };
+  });
+  afterAll(() => proxy.close());
+  beforeEach(() => {
+    DeviceStorage.store.clear();
+    proxy.lookups.length = 0;
+  });
+
+  const start = () => {
+    instances += 1;
+    return createFirebaseIdentity({
+      apiKey: SANDBOX_CONFIG.identityApiKey,
+      projectId: SANDBOX_CONFIG.identityProjectId,
+      emulatorUrl: proxy.url,
+      persistence: DeviceStorage as unknown as Persistence,
+      name: `returning-${instances}`,
+    });
+  };
+
+  async function signedInBefore(): Promise<string> {
+    const first = start();
+    await first.ready();
+    return (await first.signInAnonymously()).user.uid;
+  }
+
+  const error = (status: number, message: string) => ({
+    status,
+    body: JSON.stringify({ error: { code: status, message, errors: [] } }),
+  });
+
+  it.each([
+    ['a 500', error(500, 'INTERNAL')],
+    ['a 500 page', { status: 500, type: 'text/html', body: '<html>Internal error</html>' }],
+    ['a 502 page', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }],
+    ['a 503', error(503, 'UNAVAILABLE')],
+    ['a 429', error(429, 'TOO_MANY_ATTEMPTS_TRY_LATER')],
+    ['a captive portal', { status: 200, type: 'text/html', body: '<html><body>Log in to the Wi-Fi</body></html>' }],
+    ['a garbled answer', { status: 200, body: '42' }],
+    ['an answer without the account', { status: 200, body: '{"kind":"identitytoolkit#GetAccountInfoResponse"}' }],
+  ])('keeps the stored user across %s of the account lookup', async (_, answer) => {
+    const uid = await signedInBefore();
+
+    // Once: the SDK's own lookup at start fails, the layer's second look confirms the user.
+    proxy.lookups.push(answer);
+    const once = start();
+    await once.ready();
+    expect(once.currentUser()?.uid).toBe(uid);
+
+    // Twice: the start cannot confirm the user and keeps it for the next try. An answer the SDK
+    // cannot read at all it takes for a network failure and keeps the user itself; any other fails
+    // the start, which can then try again.
+    proxy.lookups.push(answer, answer);
+    const twice = start();
+    const failure = await twice.ready().catch((reason: unknown) => reason);
+    expect(failure === undefined || failure instanceof Error).toBe(true);
+    expect(twice.currentUser()?.uid).toBe(uid);
+    await twice.ready();
+    expect(twice.currentUser()?.uid).toBe(uid);
+    await expect(twice.getIdToken()).resolves.toEqual(expect.any(String));
+
+    const next = start();
+    await next.ready();
+    expect(next.currentUser()?.uid).toBe(uid);
+  });
+
+  it.each([
+    ['the account is gone', async () => sandbox.reset()],
+    [
+      'the account is disabled',
+      async () => {
+        proxy.lookups.push(error(400, 'USER_DISABLED'), error(400, 'USER_DISABLED'));
+      },
+    ],
+  ])('signs the stored user out when %s', async (_, refuse) => {
+    await signedInBefore();
+    await refuse();
+    const next = start();
+    await next.ready();
+    expect(next.currentUser()).toBeNull();
+    const after = start();
+    await after.ready();
+    expect(after.currentUser()).toBeNull();
+  });
 });

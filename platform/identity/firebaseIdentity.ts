@@ -31,6 +31,7 @@ import {
 } from 'firebase/auth';
 
 import { IdentityError } from './errors';
+import { holdStoredSession } from './heldSession';
 import { readableIdentityMessage } from './messages';
 import type { AuthCredential, Identity, IdentityUser, SignInResult } from './types';
 
@@ -90,6 +91,9 @@ const SESSION_OVER = new Set([
   'auth/user-disabled',
 ]);
 
+// The service's refusals of a stored user: the account is gone or disabled, or its session revoked.
+const USER_REFUSED = new Set([...SESSION_OVER, 'auth/user-not-found']);
+
 const viewOf = (user: User): IdentityUser => ({
   uid: user.uid,
   email: user.email,
@@ -108,8 +112,38 @@ const resultOf = (answer: UserCredential): SignInResult => ({
 export function createFirebaseIdentity(config: FirebaseIdentityConfig): Identity {
   const options: FirebaseOptions = { apiKey: config.apiKey, projectId: config.projectId };
   const app = initializeApp(options, config.name);
-  const auth = initializeAuth(app, { persistence: config.persistence });
+  const hold = holdStoredSession(config.persistence);
+  const auth = initializeAuth(app, { persistence: hold.persistence });
   if (config.emulatorUrl) connectAuthEmulator(auth, config.emulatorUrl, { disableWarnings: true });
+
+  // Whether the stored user still waits for an answer that confirms or refuses it.
+  let unconfirmed = false;
+  const started = auth.authStateReady().then(async () => {
+    unconfirmed = await hold.release(() => auth.currentUser !== null);
+  });
+
+  /** Asks the service about the user the SDK could not read at start; only a refusal signs it out. */
+  async function confirmStoredUser(): Promise<void> {
+    const user = auth.currentUser;
+    if (!user) {
+      unconfirmed = false;
+      return;
+    }
+    try {
+      await reload(user);
+      unconfirmed = false;
+    } catch (error) {
+      const failure = translate(error);
+      if (failure instanceof IdentityError && USER_REFUSED.has(failure.code)) {
+        unconfirmed = false;
+        if (auth.currentUser === user) await signOut(auth);
+        return;
+      }
+      // A failure that is no refusal (5xx, 429, a garbled answer) says nothing about the session:
+      // it stays for the next try.
+      throw failure;
+    }
+  }
 
   const requireUser = (): User => {
     if (!auth.currentUser) throw new IdentityError('auth/no-current-user');
@@ -118,7 +152,10 @@ export function createFirebaseIdentity(config: FirebaseIdentityConfig): Identity
 
   return {
     currentUser: () => (auth.currentUser ? viewOf(auth.currentUser) : null),
-    ready: () => auth.authStateReady(),
+    async ready() {
+      await started;
+      if (unconfirmed) await confirmStoredUser();
+    },
     signInAnonymously: () => guarded(async () => resultOf(await signInAnonymously(auth))),
     signInWithCredential: (credential) =>
       guarded(async () => resultOf(await signInWithCredential(auth, toFirebaseCredential(credential))), credential),

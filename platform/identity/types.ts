@@ -34,7 +34,10 @@ export type ActionCodeSettings = { url: string; handleCodeInApp: boolean };
 export type Identity = {
   /** The signed-in user, or null. */
   currentUser(): IdentityUser | null;
-  /** Resolves once the user of the previous session (if any) is restored. */
+  /**
+   * Resolves once the user of the previous session (if any) is restored, or refused by the service and
+   * signed out. Fails, keeping the user, when the service could not be asked or gave no usable answer.
+   */
   ready(): Promise<void>;
   signInAnonymously(): Promise<SignInResult>;
   signInWithCredential(credential: AuthCredential): Promise<SignInResult>;

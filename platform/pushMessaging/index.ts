@@ -1,21 +1,26 @@
-import type { PushMessage, PushMessaging } from './types';
+import { Linking } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
-// Off a phone no push service delivers messages: nothing started the app and nothing arrives.
-const openedListeners = new Set<(message: PushMessage) => void>();
-const tokenListeners = new Set<(token: string) => void>();
+import type { PushMessaging, PushPermissionStatus } from './types';
+import { withoutMessages } from './withoutMessages';
+
+// Off a phone no push service runs: no message arrives, and the token and the permission live for the
+// process, which is all a run without the service can keep.
+let deviceToken: string | undefined;
+let permission: PushPermissionStatus = 'notDetermined';
 
 export const pushMessaging: PushMessaging = {
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp(listener) {
-    openedListeners.add(listener);
-    return () => {
-      openedListeners.delete(listener);
-    };
+  ...withoutMessages,
+  async getToken() {
+    deviceToken ??= `device-${uuidv4()}`;
+    return deviceToken;
   },
-  onTokenRefresh(listener) {
-    tokenListeners.add(listener);
-    return () => {
-      tokenListeners.delete(listener);
-    };
+  getPermissionStatus: async () => permission,
+  async requestPermission({ provisional = false } = {}) {
+    if (permission === 'notDetermined') permission = provisional ? 'provisional' : 'authorized';
+    else if (permission === 'provisional' && !provisional) permission = 'authorized';
+    return permission;
   },
+  canOpenNotificationSettings: () => Linking.canOpenURL('app-settings://notifications'),
+  openNotificationSettings: () => Linking.openSettings(),
 };

@@ -42,6 +42,23 @@ describe('isSensitiveKey', () => {
   });
 });
 
+/** What a reader could make of the text, at every level of decoding, with "+" as itself and as a blank. */
+function readings(text: string): string[] {
+  const found = [text];
+  for (const plus of ['+', ' ']) {
+    let current = text;
+    for (let level = 0; level < 10; level += 1) {
+      try {
+        current = decodeURIComponent(current.replace(/\+/g, plus));
+      } catch {
+        break;
+      }
+      found.push(current);
+    }
+  }
+  return found;
+}
+
 describe('redactUrl', () => {
   it.each([
     [
@@ -159,19 +176,6 @@ describe('redactUrl', () => {
       ),
     })).link;
 
-    // What a reader could make of the text, at every level of decoding.
-    const readings = (text: string) => {
-      const found = [text];
-      for (let level = 0; level < 10; level += 1) {
-        try {
-          found.push(decodeURIComponent(found[found.length - 1].replace(/\+/g, ' ')));
-        } catch {
-          break;
-        }
-      }
-      return found;
-    };
-
     fc.assert(
       fc.property(link, ({ text, secrets }) => {
         const copies = [redactUrl(text), String(withoutSensitive({ link: text }).link)];
@@ -180,6 +184,115 @@ describe('redactUrl', () => {
         }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['a value opening with an encoded blank', 'x://a?email=%20a.person%40example.org&k=1', 'x://a?email=REDACTED&k=1'],
+    ['a value opening with a blank', 'x://a?oobCode= CODE1&k=1', 'x://a?oobCode=REDACTED&k=1'],
+    ['a quoted value', 'x://a?oobCode=%22CODE1%22&k=1', 'x://a?oobCode=REDACTED&k=1'],
+    ['a bracketed value', 'x://a?oobCode=%3CCODE1%3E', 'x://a?oobCode=REDACTED'],
+    ['a value encoded twice', 'x://a?oobCode=%2520CODE1&k=1', 'x://a?oobCode=REDACTED&k=1'],
+    ['a literal quote', 'x://a?oobCode="CODE1"', 'x://a?oobCode=REDACTED'],
+    ['a key with an escape', 'x://a?e%6Dail=someone&k=1', 'x://a?e%6Dail=REDACTED&k=1'],
+    ['a key with brackets', 'x://a?email%5Ba%5D=someone&k=1', 'x://a?email%5Ba%5D=REDACTED&k=1'],
+    ['a key in brackets', 'x://a?user[oobCode]=CODE1', 'x://a?user[oobCode]=REDACTED'],
+    ['a blank before "="', 'x://a?oobCode =CODE1&k=1', 'x://a?oobCode =REDACTED&k=1'],
+    ['an address in a campaign value', 'x://a?utm_source=a.person%40example.org', 'x://a?utm_source=REDACTED'],
+    ['an address in a path', '/impacters/a.person%40example.org', '/impacters/REDACTED'],
+    ['an address with an encoded "+"', '/impacters/a%2Bperson%40example.org/x', '/impacters/REDACTED/x'],
+    ['an address as the host', 'https://a.person@example.org/x', 'https://REDACTED/x'],
+    ['an address before the host', 'https://a.person%40example.org@corvena.app/', 'https://REDACTED@corvena.app/'],
+    ['an address in a report', 'Invalid link: /impacters/a.person@example.org', 'Invalid link: /impacters/REDACTED'],
+    ['an address encoded twice', 'x://a?link=%2Fp%2Fa.b%2540example.org', 'x://a?link=%2Fp%2FREDACTED'],
+    ['a handle without a domain', 'x://a/@corvena?u=me@home', 'x://a/@corvena?u=me@home'],
+  ])('redacts %s', (_label, text, expected) => {
+    expect(redactUrl(text)).toBe(expected);
+  });
+
+  it('takes time in proportion to the length of a link', () => {
+    const run = 'a'.repeat(200_000);
+    for (const text of [
+      `https://x.example/?${run}`,
+      `https://x.example/?k=${run} b`,
+      `${'='.repeat(100_000)}`,
+      `${'a='.repeat(100_000)}`,
+      `${' '.repeat(100_000)}x=${' '.repeat(100_000)}`,
+      `${'a.'.repeat(100_000)}@`,
+      `${'%2540'.repeat(40_000)}`,
+      `x?${'[a]'.repeat(60_000)}=1`,
+    ]) {
+      const started = Date.now();
+      redactUrl(text);
+      expect(Date.now() - started).toBeLessThan(1000);
+    }
+  });
+
+  it('lets no code or address survive whatever stands before it, wherever it stands', () => {
+    const code = fc.stringMatching(/^[A-Za-z0-9_-]{10,16}$/).map((text) => `QC${text}`);
+    const address = fc
+      .tuple(
+        fc.stringMatching(/^[a-z0-9._+-]{0,10}$/),
+        fc.constantFrom('example.org', 'mail.example.co.uk', 'xn--bcher-kva.example'),
+      )
+      .map(([local, domain]) => `qa${local}@${domain}`);
+    const opening = fc.constantFrom('', ' ', '"', "'", '<', '(', '[', '{', '  ', '"<');
+    const codeName = fc.constantFrom('oobCode', 'apiKey', 'id_token', 'password', 'OOBCODE', 'oobCode ', 'x[oobCode]');
+    const emailName = fc.constantFrom('email', 'Email', 'email[a]', 'emailAddress');
+    const host = fc.constantFrom('https://corvena.app', '//corvena.firebaseapp.com', '', 'corvena:/', 'x://[::1]:80');
+    // A character of a key or value spelled as an escape, as a link builder might.
+    const spelled = (text: string, escapes: boolean[]) =>
+      Array.from(text, (char, index) =>
+        escapes[index % escapes.length] && /[a-z]/i.test(char) ? `%${char.charCodeAt(0).toString(16)}` : char,
+      ).join('');
+    const encode = (text: string, levels: number) => {
+      let result = text;
+      for (let level = 0; level < levels; level += 1) result = encodeURIComponent(result);
+      return result;
+    };
+    const placed = fc.oneof(
+      fc.tuple(codeName, opening, code).map(([name, open, secret]) => ({ piece: `${name}=${open}${secret}`, secret })),
+      fc
+        .tuple(emailName, opening, address)
+        .map(([name, open, secret]) => ({ piece: `${name}=${open}${secret}`, secret })),
+      fc.tuple(opening, address).map(([open, secret]) => ({ piece: `utm_source=${open}${secret}`, secret })),
+    );
+    const link = fc
+      .tuple(
+        host,
+        fc.constantFrom('/__/auth/action', '/impacters/', '/posts/1', '/deep-link-login-app', ''),
+        placed,
+        fc.integer({ min: 0, max: 4 }),
+        fc.array(fc.boolean(), { minLength: 1, maxLength: 3 }),
+        fc.constantFrom('path', 'query', 'host', 'userinfo', 'nested'),
+        fc.constantFrom('', '&lang=en', '#top', ' and more', '%20'),
+      )
+      .map(([base, path, { piece, secret }, levels, escapes, where, ending]) => {
+        const [name, value] = [piece.slice(0, piece.indexOf('=')), piece.slice(piece.indexOf('=') + 1)];
+        const pair = `${spelled(name, escapes)}=${encode(value, levels)}`;
+        const isAddress = secret.includes('@');
+        const text =
+          where === 'path' && isAddress
+            ? `${base}${path}${encode(secret, levels)}${ending}`
+            : where === 'host' && isAddress
+              ? `https://${encode(secret, Math.min(levels, 1))}${path}${ending}`
+              : where === 'userinfo' && isAddress
+                ? `https://${encode(secret, Math.max(levels, 1))}@corvena.app${path}${ending}`
+                : where === 'nested'
+                  ? `${base}${path}?mode=signIn&continueUrl=${encode(`https://corvena.app/x?${pair}&k=v`, Math.max(levels, 1))}${ending}`
+                  : `${base}${path}?mode=signIn&${pair}${ending}`;
+        return { text, secret };
+      });
+
+    fc.assert(
+      fc.property(link, ({ text, secret }) => {
+        const copies = [redactUrl(text), String(withoutSensitive({ link: text }).link)];
+        for (const reading of copies.flatMap(readings)) {
+          expect(reading).not.toContain(secret.slice(0, 8));
+          expect(reading.toLowerCase()).not.toMatch(/q[ac][a-z0-9._+-]*(@|$)|qc[a-z0-9_-]{10}/);
+        }
+      }),
+      { numRuns: 1000 },
     );
   });
 
@@ -212,9 +325,10 @@ describe('withoutSensitive', () => {
     expect(withoutSensitive({ value })).toEqual({ value: expected });
   });
 
-  it('drops e-mail addresses only when asked', () => {
-    expect(withoutSensitive({ email: 'a@b.se', who: 'a@b.se' })).toEqual({ email: 'a@b.se', who: 'a@b.se' });
-    expect(withoutSensitive({ email: 'a@b.se', who: 'a@b.se' }, { email: true })).toEqual({ who: REDACTED });
+  it('redacts e-mail addresses in any value, and drops the e-mail keys when asked', () => {
+    const record = { email: 'a@b.se', who: 'by a@b.se', source: 'a.person%40example.org', count: 2 };
+    expect(withoutSensitive(record)).toEqual({ email: REDACTED, who: `by ${REDACTED}`, source: REDACTED, count: 2 });
+    expect(withoutSensitive(record, { email: true })).toEqual({ who: `by ${REDACTED}`, source: REDACTED, count: 2 });
   });
 
   it('survives a record that refers to itself', () => {

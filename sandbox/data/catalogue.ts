@@ -62,7 +62,8 @@ export function createCatalogue(media: MediaUrl) {
   const impacters: Rec[] = Array.from({ length: IMPACTER_COUNT }, (_, i) => {
     const n = i + 1;
     const first = FIRST[i % FIRST.length];
-    const last = LAST[(i * 3 + 1) % LAST.length];
+    // Each round through the first names takes other last names, so no two impacters share a name.
+    const last = LAST[(i * 3 + 1 + Math.floor(i / FIRST.length)) % LAST.length];
     const organisation = ORGANISATIONS[i % ORGANISATIONS.length];
     const cause = CAUSES[i % CAUSES.length];
     const [location, lat, long] = PLACES[i % PLACES.length];
@@ -70,10 +71,11 @@ export function createCatalogue(media: MediaUrl) {
     return {
       id: n,
       externalId: `impacter-${pad(n)}`,
-      urlName: `${first}-${last}`
+      // The form the link rules accept for an impacter's address: letters, digits and underscores.
+      urlName: `${first}_${last}`
         .toLowerCase()
         .normalize('NFD')
-        .replace(/[^a-z-]/g, ''),
+        .replace(/[^a-z_]/g, ''),
       name,
       nickname: first,
       jobTitle: JOBS[i % JOBS.length],
@@ -161,7 +163,7 @@ function createVideos(media: MediaUrl): Rec[] {
     const n = i + 1;
     const landscape = spec.width > spec.height;
     const orientation = landscape ? 'landscape' : 'portrait';
-    const poster = media(`poster-${pad(n)}.jpg`);
+    const poster = media(spec.poster);
     return {
       videoId: 7000 + n,
       key: `video-${pad(n)}`,

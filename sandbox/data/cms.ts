@@ -136,7 +136,7 @@ export function createCmsItems(catalogue: Catalogue, assetUrl: CmsAssetFile): Cm
     entry(`screen-${slug}`, 'appScreenContent', {
       slug,
       title,
-      content: richText(`${title} of the Corvena sandbox.`, 'This text is sample content and binds nobody.'),
+      mainContent: richText(`${title} of the Corvena sandbox.`, 'This text is sample content and binds nobody.'),
     });
   }
   return items;

@@ -61,10 +61,23 @@ export function createDonations(userId: (uid: string) => number) {
     ],
     providerData: { paymentMethod: cardMethod(VISA), description: 'Monthly donation' },
   });
-  const pastCharge = (id: number, month: number) => {
-    const { pending: _pending, ...charge } = adaCharge(id, month, 'PAID', false);
-    return charge;
-  };
+  // A settled monthly charge as the transactions list gives it: what each part went to, one part also in
+  // the currency of the project that received it.
+  const pastCharge = (invoiceId: number, month: number): Rec => ({
+    invoiceId,
+    subscriptionId: 71001,
+    paymentProviderName: 'stripe',
+    currencyCode: 'USD',
+    amountTotal: 40,
+    createdAt: at(2026, month),
+    projects: [
+      { impacterId: 1, amount: 10, projectCurrencyCode: 'KES', amountInProjectCurrency: 1290 },
+      { impacterId: 7, amount: 10 },
+      { impacterId: 12, amount: 10 },
+      { categoryId: 'cause-oceans', amount: 10 },
+    ],
+    providerData: { paymentMethod: cardMethod(VISA), latestCharge: { paymentMethod: cardMethod(VISA) } },
+  });
 
   const partnerData = (type: string, requiresConfirmation: boolean) => ({
     partnerName: 'Northwind Traders',
@@ -317,5 +330,90 @@ export function createDonations(userId: (uid: string) => number) {
   ]);
   const klarnaMethods = new Map<number, Rec[]>([[kim, [{ id: 'klarna-kim', default: true, ...KLARNA_DEBIT }]]]);
 
-  return { subscriptions, paymentMethods, klarnaMethods };
+  // Payments that are the donor's own rather than a subscription's: a one-time card gift, and the settled
+  // charges of the partner, gift and Swish donations.
+  const transactions: Rec[] = [
+    {
+      userId: ada,
+      paymentProviderName: 'stripe',
+      currencyCode: 'USD',
+      amountTotal: 35,
+      createdAt: at(2026, 2, 5),
+      title: 'Spring appeal',
+      projects: [
+        { impacterId: 3, amount: 15, projectCurrencyCode: 'PEN', amountInProjectCurrency: 56 },
+        { categoryId: 'cause-climate', amount: 10 },
+        { amount: 10 },
+      ],
+      providerData: { paymentMethod: cardMethod(MASTERCARD) },
+    },
+    {
+      userId: ada,
+      paymentProviderName: 'stripe',
+      currencyCode: 'USD',
+      amountTotal: 20,
+      createdAt: at(2026, 1, 14),
+      projects: [
+        { categoryId: 'cause-oceans', amount: 10 },
+        { categoryId: 'cause-health', amount: 10 },
+      ],
+      affiliates: [
+        { id: 'cause-oceans', resourceType: 'category', title: 'Living oceans' },
+        { id: 'cause-health', resourceType: 'category', title: 'Community health' },
+      ],
+      providerData: { paymentMethod: cardMethod(MASTERCARD) },
+    },
+    {
+      userId: pia,
+      invoiceId: 73303,
+      subscriptionId: 71004,
+      paymentProviderName: 'partner',
+      currencyCode: 'EUR',
+      amountTotal: 20,
+      createdAt: at(2026, 11, 5),
+      // The employer moved the donor's choice of a cause to two impacters of its own choosing.
+      editedBy: { partnerId: 'partner-01' },
+      projects: [
+        { impacterId: 2, amount: 12 },
+        { impacterId: 5, amount: 8 },
+      ],
+      providerData: partnerData('TOP_UP', true),
+    },
+    {
+      userId: pia,
+      invoiceId: 73202,
+      subscriptionId: 71003,
+      paymentProviderName: 'partner',
+      currencyCode: 'EUR',
+      amountTotal: 30,
+      createdAt: at(2026, 11, 4),
+      projects: [
+        { impacterId: 2, amount: 15 },
+        { impacterId: 5, amount: 15 },
+      ],
+      providerData: partnerData('FIXED_AMOUNT', false),
+    },
+    {
+      userId: pia,
+      subscriptionId: 71005,
+      paymentProviderName: 'gift',
+      currencyCode: 'EUR',
+      amountTotal: 15,
+      createdAt: at(2026, 10, 20),
+      projects: [{ categoryId: 'cause-education', amount: 15 }],
+      providerData: { gift: { giverName: 'Grandma Rut' } },
+    },
+    {
+      userId: pia,
+      subscriptionId: 71006,
+      paymentProviderName: 'swish',
+      currencyCode: 'SEK',
+      amountTotal: 100,
+      createdAt: at(2026, 9, 12),
+      projects: [],
+      providerData: { description: 'Swish donation to where it is needed most' },
+    },
+  ];
+
+  return { subscriptions, paymentMethods, klarnaMethods, transactions };
 }

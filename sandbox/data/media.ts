@@ -1,7 +1,8 @@
 // The sample media the catalogue points at. scripts/sandbox-media draws each of them; the names are shared
 // so that the data and the generated files cannot drift apart.
 export type PictureSpec = { file: string; width: number; height: number; hue: number; label: string };
-export type VideoSpec = { file: string; width: number; height: number; hue: number; seconds: number };
+/** A sample clip at a phone's size, with its poster (the clip's first frame). */
+export type VideoSpec = { file: string; poster: string; width: number; height: number; hue: number; seconds: number };
 
 const HEADSHOTS = 30;
 const POST_PICTURES = 24;
@@ -35,21 +36,15 @@ export const PICTURES: PictureSpec[] = [
     hue: i * 72,
     label: name,
   })),
-  // Posters have the shape of their video (5:3 or 3:5).
-  ...Array.from({ length: 6 }, (_, i) => ({
-    file: `poster-${pad(i + 1)}.jpg`,
-    width: i % 2 === 0 ? 640 : 384,
-    height: i % 2 === 0 ? 384 : 640,
-    hue: (i * 61 + 20) % 360,
-    label: `V${i + 1}`,
-  })),
   { file: 'organisation-logo.webp', width: 256, height: 256, hue: 200, label: 'ORG' },
 ];
 
+// Landscape and portrait by turns, at the sizes phones play.
 export const VIDEOS: VideoSpec[] = Array.from({ length: 6 }, (_, i) => ({
   file: `video-${pad(i + 1)}.mp4`,
-  width: i % 2 === 0 ? 160 : 96,
-  height: i % 2 === 0 ? 96 : 160,
+  poster: `poster-${pad(i + 1)}.jpg`,
+  width: i % 2 === 0 ? 960 : 540,
+  height: i % 2 === 0 ? 540 : 960,
   hue: (i * 61 + 20) % 360,
   seconds: 3 + (i % 3),
 }));

@@ -222,6 +222,19 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     categories: {},
   },
   {
+    // Has no notifications at all (sandbox/data/notifications.ts).
+    uid: 'uid-quiet',
+    userId: 8040,
+    email: 'quiet@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Quinn',
+    lastName: 'Stillwater',
+    picture: 16,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
+  {
     uid: 'uid-rhea',
     userId: 8070,
     email: 'rhea@corvena.example',

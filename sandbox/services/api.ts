@@ -83,7 +83,9 @@ export function createApi(deps: SandboxDeps) {
   app.get('/authentication/v2/firebase/custom-token', async (c) => {
     const user = userOf(c, getState())!;
     if (!user.identityUid) return notFound('Identity');
-    return c.json({ token: await identity.auth.createCustomToken(user.identityUid) });
+    const token = await identity.auth.createCustomToken(user.identityUid);
+    getState().customTokens.set(token, { userId: user.id, issuedAt: Date.now(), used: false });
+    return c.json({ token });
   });
 
   app.post('/events/v2/events/tessaly', async (c) => {

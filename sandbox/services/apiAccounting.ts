@@ -93,7 +93,10 @@ export function addAccountingRoutes(app: Hono, { getState }: SandboxDeps) {
   app.get('/accounting/v2/transactions', (c) => {
     const state = getState();
     const user = requireUser(c, state);
-    const result = ownSubscriptions(state, user).flatMap((s) => (s.transactions as Rec[]) ?? []);
+    const own = state.transactions.filter((t) => t.userId === user.id).map(({ userId: _owner, ...t }) => t);
+    const filed = ownSubscriptions(state, user).flatMap((s) => (s.transactions as Rec[]) ?? []);
+    // Newest first, as the service lists them.
+    const result = [...filed, ...own].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     return c.json({ result });
   });
 

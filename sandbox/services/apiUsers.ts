@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
 
 import type { SandboxDeps } from '../context';
+import { seedNotifications } from '../data/notifications';
 import { badRequest, jsonBody, listOf, notFound, page, readQuery, requireUser } from '../rest';
 import { referredUser, type SandboxState, type ServiceUser } from '../state';
-import { postSummary, profileView, userSummary } from '../views';
+import { profileView, userSummary } from '../views';
 
 type Rec = Record<string, unknown>;
 
@@ -27,10 +28,14 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
       }
     }
     if (typeof body.profilePicture === 'string' && body.profilePicture !== user.profilePicture) {
-      // A new picture arrives as the storage key of an upload, or as an address the service already knows.
-      const uploaded = state.uploads.has(body.profilePicture);
-      if (!uploaded && !/^https?:\/\//.test(body.profilePicture)) badRequest('profilePicture is not an upload');
-      const address = uploaded ? `${urls().vendors}/storage/${body.profilePicture}` : body.profilePicture;
+      // A new picture arrives as the storage key of an upload, or as the address storage gave one; an
+      // address elsewhere would be shown to other users as this user's picture.
+      const storage = `${urls().vendors}/storage/`;
+      const key = body.profilePicture.startsWith(storage)
+        ? body.profilePicture.slice(storage.length)
+        : body.profilePicture;
+      if (!state.uploads.has(key)) badRequest('profilePicture is not an upload');
+      const address = `${storage}${key}`;
       user.profilePicture = address;
       user.profileImageUrl = address;
       user.headShot = address;
@@ -103,7 +108,7 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
       state.devices.push(device);
     }
     device.active = true;
-    return c.json({ migrated: true, settings: device.settings });
+    return c.json({ migrated: state.deviceRegistrationMigrated, settings: device.settings });
   });
 
   app.put('/users/v2/me/notification-settings/inactivate-device', async (c) => {
@@ -151,56 +156,4 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
     recorder.record('feedbackAnswers', answer);
     return c.json(answer, 201);
   });
-}
-
-// Every user finds a few notifications of different kinds, dated relative to the first look at them.
-function seedNotifications(state: SandboxState, user: ServiceUser): Rec[] {
-  const now = Date.now();
-  const hoursAgo = (h: number) => new Date(now - h * 3600_000).toISOString();
-  const impacter = state.impacters[(user.id % state.impacters.length) as number];
-  const commenter = state.users[0];
-  const post = state.posts.find((p) => p.impacterId === impacter.id) ?? state.posts[0];
-  const editorial = state.posts.find((p) => p.type === 'EDITORIAL')!;
-  const person = { firstName: commenter.firstName, profileImageUrl: commenter.profileImageUrl };
-  const impacterRef = {
-    id: impacter.id,
-    name: impacter.name,
-    nickname: impacter.nickname,
-    headShotUrl: impacter.headShotUrl,
-  };
-  return [
-    {
-      id: 1,
-      type: 'IMPACTER_COMMENTED_ON_A_POST',
-      latestNotificationDate: hoursAgo(2),
-      impacter: impacterRef,
-      post: postSummary(post),
-      count: 1,
-    },
-    {
-      id: 2,
-      type: 'POST_COMMENT',
-      latestNotificationDate: hoursAgo(30),
-      user: person,
-      impacter: impacterRef,
-      post: postSummary(post),
-      count: 1,
-    },
-    {
-      id: 3,
-      type: 'EDITORIAL_HIGHLIGHT_PUBLISHED',
-      latestNotificationDate: hoursAgo(80),
-      data: { title: 'This week on Corvena', body: 'Highlights from the field', postId: String(editorial.id) },
-      post: postSummary(editorial),
-      count: 1,
-    },
-    { id: 4, type: 'NEW_IMPACTER', latestNotificationDate: hoursAgo(200), impacter: impacterRef, count: 1 },
-    {
-      id: 5,
-      type: 'GENERIC',
-      latestNotificationDate: hoursAgo(400),
-      data: { title: 'Welcome to Corvena', body: 'Follow the people you support, wherever they are.' },
-      count: 1,
-    },
-  ];
 }

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { SandboxDeps } from '../context';
-import { logRequest } from '../http';
+import { logRequest, requireValidEncoding } from '../http';
 
 // The app reaches the identity emulator through this door, so the failure switch can make the identity
 // service fail or go quiet as it makes the other services do. The emulator answers its own preflights and
@@ -27,7 +27,10 @@ export function createIdentityProxy(
       c.res.headers.set('Vary', 'Origin');
     }
   });
+  app.use('*', requireValidEncoding);
   app.use('*', failures.middleware('identity'));
+  // The emulator's own pages (the password reset) have no icon, and a browser asks for one.
+  app.get('/favicon.ico', (c) => c.body(null, 204));
   app.all('*', async (c) => {
     const incoming = new URL(c.req.url);
     const headers = new Headers(c.req.raw.headers);

@@ -44,16 +44,21 @@ function page(entries: MailboxEntry[], email: string | undefined): string {
     .join('\n');
   const heading = email ? `Mailbox of ${escape(email)}` : 'Mailbox';
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>${heading}</title>
-<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto}li{margin:1rem 0}</style></head>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${heading}</title><link rel="icon" href="/mailbox/favicon.svg" type="image/svg+xml">
+<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem}li{margin:1rem 0}</style></head>
 <body><h1>${heading}</h1>
 <p>The e-mails the sandbox's identity service would have sent, newest first.</p>
 ${rows ? `<ul>\n${rows}\n</ul>` : '<p>No e-mails yet.</p>'}
 </body></html>`;
 }
 
+// An envelope, so the browser's tab has an icon and asks for nothing that is missing.
+const FAVICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect x="1" y="3" width="14" height="10" rx="1" fill="#FFE74C" stroke="#121318"/><path d="M1.5 3.5 8 9l6.5-5.5" fill="none" stroke="#121318"/></svg>`;
+
 export function createMailbox({ identity }: Pick<SandboxDeps, 'identity'>) {
   const app = new Hono();
+  app.get('/favicon.svg', (c) => c.body(FAVICON, 200, { 'Content-Type': 'image/svg+xml' }));
   app.get('/', async (c) => {
     const email = c.req.query('email') || undefined;
     return c.html(page(await identity.mailbox(email), email));

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { SandboxDeps } from '../context';
 import { FailureSpecError, type ArmedFailure, type FailureSpec } from '../failures';
+import { TEST_API_HEADER } from '../http';
 
 /**
  * The test API: what tests and journeys use to steer the sandbox and read what the app sent, for programs
@@ -12,6 +13,14 @@ export function createTestApi(
   reset: () => Promise<void>,
 ) {
   const app = new Hono();
+  // Only programs that mean to steer the sandbox name themselves; a page that merely knows the address
+  // cannot add the header without a preflight, which the sandbox does not grant.
+  app.use('*', async (c, next) => {
+    if (c.req.header(TEST_API_HEADER) !== '1') {
+      return c.json({ code: 403, message: `The test API needs the header ${TEST_API_HEADER}: 1` }, 403);
+    }
+    return next();
+  });
   const shown = ({ route, times, hits, remaining, service, status, malformed, reset, delayMs }: ArmedFailure) => ({
     route,
     times,
@@ -47,12 +56,23 @@ export function createTestApi(
     await reset();
     return c.json({ reset: true });
   });
-  // Whether ordinary users get the star prompt at a direct start; a reset turns it off again.
-  app.put('/prompt-at-direct-start', async (c) => {
-    const body = (await c.req.json().catch(() => undefined)) as { on?: unknown } | undefined;
-    if (!body || typeof body.on !== 'boolean') return c.json({ code: 400, message: 'Expected {"on": true}' }, 400);
-    getState().promptAtDirectStart = body.on;
-    return c.json({ promptAtDirectStart: body.on });
+  // Switches of how the sandbox behaves, turned with {"<field>": true or false}; a reset turns them back.
+  const booleanSwitch = (path: string, field: string, turn: (value: boolean) => Record<string, boolean>) =>
+    app.put(path, async (c) => {
+      const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
+      const value = body?.[field];
+      if (typeof value !== 'boolean') return c.json({ code: 400, message: `Expected {"${field}": true}` }, 400);
+      return c.json(turn(value));
+    });
+  // How device registrations answer: `migrated` true asks for permission, false asks quietly.
+  booleanSwitch('/device-registration', 'migrated', (migrated) => {
+    getState().deviceRegistrationMigrated = migrated;
+    return { migrated };
+  });
+  // Whether ordinary users get the star prompt at a direct start.
+  booleanSwitch('/prompt-at-direct-start', 'on', (on) => {
+    getState().promptAtDirectStart = on;
+    return { promptAtDirectStart: on };
   });
   app.get('/requests', (c) => c.json({ result: recorder.requests }));
   app.get('/records/:kind', (c) => c.json({ result: recorder.records[c.req.param('kind')] ?? [] }));

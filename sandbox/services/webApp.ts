@@ -37,6 +37,8 @@ export function buildValues(ports: SandboxPorts) {
     CONTENTFUL_SPACE_ID: SANDBOX_CONFIG.contentfulSpaceId,
     CONTENTFUL_ACCESS_TOKEN: SANDBOX_CONFIG.contentfulAccessToken,
     SANDBOX_PORTS: { ...ports },
+    // The site stand-in answers the about and legal pages the app opens on every channel.
+    WEBSITE_URL: `http://${SANDBOX_HOST}:${ports.website}`,
     CONTENTFUL_URL: `${vendors}/contentful`,
     FIREBASE_API_KEY: SANDBOX_CONFIG.identityApiKey,
     FIREBASE_PROJECT_ID: SANDBOX_CONFIG.identityProjectId,

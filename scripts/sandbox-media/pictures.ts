@@ -28,19 +28,3 @@ export async function renderPicture(spec: PictureSpec): Promise<Buffer> {
     ? image.jpeg({ quality: 72, mozjpeg: true }).toBuffer()
     : image.webp({ quality: 70 }).toBuffer();
 }
-
-/** Raw RGB pixels of one frame of a sample video: the picture, with a bar that moves as time passes. */
-export async function renderFrame(
-  spec: { width: number; height: number; hue: number },
-  frame: number,
-  frames: number,
-): Promise<Buffer> {
-  const { width, height, hue } = spec;
-  const x = Math.round(((width - width / 5) * frame) / Math.max(1, frames - 1));
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
-  <rect width="100%" height="100%" fill="hsl(${(hue + frame * 3) % 360},60%,40%)"/>
-  <circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 4}" fill="hsl(${(hue + 180) % 360},70%,70%)"/>
-  <rect x="${x}" y="${height - height / 6}" width="${width / 5}" height="${height / 8}" fill="white"/>
-</svg>`;
-  return sharp(Buffer.from(svg)).removeAlpha().raw().toBuffer();
-}

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import {
+  CheckoutStack,
+  EditPost,
   EmailLinkAuthenticationStack,
   FeedbackModalScreen,
   FullscreenPost,
@@ -13,8 +15,8 @@ import {
   RemoveUserPortfolioItem,
   UpSell,
   UserPortfolioDescriptionDialog,
+  PostMenuScreen,
 } from './featureScreens';
-import { CheckoutStack } from '../../features/checkout/placeholders/CheckoutStack';
 import { colors } from '../../ui/tokens/colors';
 import ToastMaster from '../../ui/toast/ToastMaster';
 import {
@@ -27,6 +29,7 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { paymentMethodScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 import type { AppStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -34,8 +37,17 @@ const appStackOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'modal',
   cardStyle: { backgroundColor: colors.black },
-  ...(Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.DefaultTransition),
+  ...appStackTransition(),
 };
+
+// In React Navigation a new screen also animates the one beneath it. Android's default scales that screen up,
+// which the phone's window clips; in a browser the scaled sheet under the edit screen would widen the page, so
+// the web fades its modals in and leaves the screen beneath as it is.
+function appStackTransition() {
+  if (Platform.OS === 'ios') return TransitionPresets.ModalSlideFromBottomIOS;
+  if (Platform.OS === 'web') return TransitionPresets.FadeFromBottomAndroid;
+  return TransitionPresets.DefaultTransition;
+}
 
 const cancelDonationOptions: StackNavigationOptions = {
   ...getDefaultHeaderOptions(),
@@ -52,12 +64,12 @@ const cancelDonationOptions: StackNavigationOptions = {
 export function AppStack() {
   return (
     <ToastMaster>
-      <Stack.Navigator initialRouteName="Main" screenOptions={appStackOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName="Main" screenOptions={appStackOptions}>
         <Stack.Screen name="Main" component={TabNavigator} />
-        <Stack.Screen name="EditPost" component={PlaceholderScreen} />
+        <Stack.Screen name="EditPost" component={EditPost} />
         <Stack.Screen name="LoginModal" component={LoginModalScreen} />
         <Stack.Screen name="EmailLinkAuthentication" component={EmailLinkAuthenticationStack} />
-        <Stack.Screen name="PostMenu" component={PlaceholderScreen} options={defaultBottomSheetOptions} />
+        <Stack.Screen name="PostMenu" component={PostMenuScreen} options={defaultBottomSheetOptions} />
         <Stack.Screen name="GetStartedGuideModal" component={GetStartedGuideModalScreen} />
         <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} />
         <Stack.Screen name="FullscreenPostScreen" component={FullscreenPost} options={{ gestureEnabled: true }} />

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LoginScreen, PleaseUpdate, VerifyEmail } from './featureScreens';
 import { deviceDataScreen } from './screenGroups';
 import type { AuthStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 // e-mail verification).
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="PleaseUpdate" component={PleaseUpdate} />
       <Stack.Screen name="VerifyEmail" component={VerifyEmail} />

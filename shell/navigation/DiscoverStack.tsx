@@ -9,6 +9,7 @@ import { screenOptions } from '../../app/navigation/headerOptions';
 
 import { getNotificationSettingsScreen, impacterScreens, notificationScreen, postScreens } from './screenGroups';
 import type { DiscoverStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 
@@ -30,7 +31,10 @@ export const categoryOptions: StackNavigationOptions = {
 export function DiscoverStack() {
   const tooltipOptions = useTooltipScreenOptions(TAB_NAMES.BROWSE);
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float', ...tooltipOptions }}
+    >
       <Stack.Screen name="Explore" component={Explore} options={exploreOptions} />
       <Stack.Screen name="Category" component={Category} options={categoryOptions} />
       {notificationScreen(Stack)}

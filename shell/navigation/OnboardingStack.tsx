@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LoginScreen, OnboardingVideo } from './featureScreens';
 import { screenOptions } from '../../app/navigation/headerOptions';
 import type { OnboardingStackParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
@@ -20,7 +21,11 @@ export function OnboardingStack() {
   }, [isFocused]);
 
   return (
-    <Stack.Navigator initialRouteName="OnboardingVideo" screenOptions={{ ...screenOptions, headerMode: 'float' }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="OnboardingVideo"
+      screenOptions={{ ...screenOptions, headerMode: 'float' }}
+    >
       <Stack.Screen name="OnboardingVideo" component={OnboardingVideo} options={{ headerShown: false }} />
       <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
     </Stack.Navigator>

@@ -133,14 +133,14 @@ describe('TabBar in the tab navigator', () => {
     const { ref } = renderTabs();
     await screen.findByTestId('explore-screen');
     act(() => ref.navigate('DiscoverStack', { screen: 'NotificationCenter' }));
-    expect(await screen.findByTestId('placeholder-NotificationCenter')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notification-center')).toBeOnTheScreen();
 
     fireEvent.press(tab('Home'));
     expect(await screen.findByLabelText('Home screen')).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
 
     fireEvent.press(tab('Explore'));
-    expect(await screen.findByTestId('placeholder-NotificationCenter')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notification-center')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('NotificationCenter');
 
     // The stack answers the press on its focused tab itself, on the next frame.
@@ -153,7 +153,7 @@ describe('TabBar in the tab navigator', () => {
     await screen.findByTestId('explore-screen');
     // As a link opens a screen: through the tab route's params.
     act(() => ref.navigate('DiscoverStack', { screen: 'NotificationCenter' }));
-    await screen.findByTestId('placeholder-NotificationCenter');
+    await screen.findByTestId('notification-center');
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Explore'));
 
@@ -168,7 +168,7 @@ describe('TabBar in the tab navigator', () => {
     const { ref } = renderTabs();
     await screen.findByTestId('explore-screen');
     act(() => ref.navigate('WebUpload'));
-    expect(await screen.findByTestId('placeholder-WebCreatePost')).toBeOnTheScreen();
+    expect(await screen.findByText('Create posts')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 

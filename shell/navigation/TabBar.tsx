@@ -164,7 +164,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               // Merging keeps the params the tab already has, so it opens as the user left it; the
               // nested screen an earlier open left in them is cleared, or the merge would open it again.
               navigation.dispatch({
-                ...CommonActions.navigate({ name: route.name, params: WITHOUT_NESTED_OPEN, merge: true }),
+                ...CommonActions.navigate(route.name, WITHOUT_NESTED_OPEN, { merge: true }),
                 target: state.key,
               });
             }

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
 
-import { PaymentFailureBanner } from '../../features/donations/placeholders/PaymentFailureBanner';
+import { PaymentFailureBanner } from '../../features/donations';
 import { checkFeedbackSegment } from '../../features/feedback';
-import {
-  WebFinancialOverview,
-  WebImpacterFaq,
-  WebUpload,
-} from '../../features/impacter-tools/placeholders/webToolStacks';
 import { useCategories } from '../../features/cms';
 import { OnboardingTooltip } from '../../features/onboarding';
 import { TAB_SCREEN_NAMES } from '../../app/common/constants';
@@ -19,7 +14,9 @@ import { DiscoverStack } from './DiscoverStack';
 import { HomeStack } from './HomeStack';
 import { SupportStack } from './SupportStack';
 import { TabBar } from './TabBar';
+import { WebFinancialOverview, WebImpacterFaq, WebUpload } from './featureScreens';
 import type { MainTabParamList } from '../../app/navigation/paramLists';
+import { screenLayout } from '../../app/navigation/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -38,6 +35,7 @@ export function TabNavigator() {
     <View style={styles.container}>
       <PaymentFailureBanner />
       <Tab.Navigator
+        screenLayout={screenLayout}
         initialRouteName={TAB_SCREEN_NAMES.EXPLORE}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <TabBar {...props} />}

@@ -7,10 +7,14 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 export * from '../../features/auth/routes';
 
 const account = () => import('../../features/account/routes');
+const checkout = () => import('../../features/checkout/routes');
+const donations = () => import('../../features/donations/routes');
 const explore = () => import('../../features/explore/routes');
 const feedback = () => import('../../features/feedback/routes');
+const impacterTools = () => import('../../features/impacter-tools/routes');
 const impacters = () => import('../../features/impacters/routes');
 const media = () => import('../../features/media/routes');
+const notifications = () => import('../../features/notifications/routes');
 const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
@@ -19,6 +23,13 @@ export const DeviceData = lazyScreen(() => account().then((area) => area.DeviceD
 export const MenuFunc = lazyScreen(() => account().then((area) => area.MenuFunc));
 export const ReferralScreen = lazyScreen(() => account().then((area) => area.ReferralScreen));
 export const Referrals = lazyScreen(() => account().then((area) => area.Referrals));
+
+export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.CheckoutStack));
+export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
+
+export const DonationSources = lazyScreen(() => donations().then((area) => area.DonationSources));
+export const TransactionDetails = lazyScreen(() => donations().then((area) => area.TransactionDetails));
+export const Transactions = lazyScreen(() => donations().then((area) => area.Transactions));
 
 export const Awards = lazyScreen(() => explore().then((area) => area.Awards));
 export const Category = lazyScreen(() => explore().then((area) => area.Category));
@@ -29,6 +40,15 @@ export const SearchBar = lazyScreen(() => explore().then((area) => area.SearchBa
 
 export const FeedbackModalScreen = lazyScreen(() => feedback().then((area) => area.FeedbackModalScreen));
 export const FeedbackScreen = lazyScreen(() => feedback().then((area) => area.FeedbackScreen));
+export const FinancialTransactionPolicy = lazyScreen(() =>
+  impacterTools().then((area) => area.FinancialTransactionPolicy),
+);
+export const ImpacterTermsOfUse = lazyScreen(() => impacterTools().then((area) => area.ImpacterTermsOfUse));
+export const ImpacterTools = lazyScreen(() => impacterTools().then((area) => area.ImpacterTools));
+export const WebFinancialOverview = lazyScreen(() => impacterTools().then((area) => area.WebFinancialOverview));
+export const WebImpacterFaq = lazyScreen(() => impacterTools().then((area) => area.WebImpacterFaq));
+export const WebUpload = lazyScreen(() => impacterTools().then((area) => area.WebUpload));
+export const Whistleblowing = lazyScreen(() => impacterTools().then((area) => area.Whistleblowing));
 
 export const ExploreAllImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreAllImpactersList));
 export const ExploreShelfImpactersList = lazyScreen(() => impacters().then((area) => area.ExploreShelfImpactersList));
@@ -38,15 +58,20 @@ export const UserList = lazyScreen(() => impacters().then((area) => area.UserLis
 
 export const FullscreenVideo = lazyScreen(() => media().then((area) => area.FullscreenVideo));
 
+export const NotificationCenter = lazyScreen(() => notifications().then((area) => area.NotificationCenter));
+export const NotificationSettings = lazyScreen(() => notifications().then((area) => area.NotificationSettings));
+
 export const GetStartedGuideModalScreen = lazyScreen(() =>
   onboarding().then((area) => area.GetStartedGuideModalScreen),
 );
 export const OnboardingVideo = lazyScreen(() => onboarding().then((area) => area.OnboardingVideo));
 
 export const ActivityFeed = lazyScreen(() => posts().then((area) => area.ActivityFeed));
+export const EditPost = lazyScreen(() => posts().then((area) => area.EditPost));
 export const FullscreenPost = lazyScreen(() => posts().then((area) => area.FullscreenPost));
 export const Home = lazyScreen(() => posts().then((area) => area.Home));
 export const PostCommentsStack = lazyScreen(() => posts().then((area) => area.PostCommentsStack));
+export const PostMenuScreen = lazyScreen(() => posts().then((area) => area.PostMenuScreen));
 export const PostScreen = lazyScreen(() => posts().then((area) => area.PostScreen));
 
 export const ContinueToDonate = lazyScreen(() => support().then((area) => area.ContinueToDonate));

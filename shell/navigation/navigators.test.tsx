@@ -7,7 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+
+import { errorReporter } from '../../platform/errorReporter';
+import { makePost } from '../../test/factories';
 
 import { API_URL } from '../../app/api/apiUrl';
 import { renderWithProviders } from '../../test/render';
@@ -184,7 +187,11 @@ describe('the navigators', () => {
   });
 
   it.each([
-    ['PostMenu', { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true }],
+    [
+      'PostMenu',
+      { gestureDirection: 'vertical', detachPreviousScreen: false, cardOverlayEnabled: true },
+      { post: { id: 1 } },
+    ],
     [
       'RemoveUserPortfolioItem',
       { gestureDirection: 'vertical', detachPreviousScreen: false },
@@ -194,7 +201,11 @@ describe('the navigators', () => {
     ['PaymentMethodSelector', { gestureDirection: 'vertical', headerShown: false, gestureEnabled: true }],
     ['FeedbackModal', { gestureDirection: 'vertical-inverted', detachPreviousScreen: false }],
     ['CancelDonation', { headerShown: true, presentation: 'card', cardStyle: { backgroundColor: colors.white } }],
-    ['EditPost', { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } }],
+    [
+      'EditPost',
+      { headerShown: false, presentation: 'modal', cardStyle: { backgroundColor: colors.black } },
+      { postId: 1 },
+    ],
     ['FullscreenPostScreen', { headerShown: false, gestureEnabled: true }],
   ])('present "%s" over the app as its kind asks', async (name, options, ...params: [object?]) => {
     // The params ride as a rest argument: a further named one would be taken for a done callback.
@@ -274,7 +285,7 @@ describe('the navigators', () => {
     inMain('SupportListStack', 'Menu');
     await screen.findByText('Edit profile');
     inMain('SupportListStack', 'Whistleblowing');
-    await screen.findByTestId('placeholder-Whistleblowing');
+    await screen.findByTestId('whistleblowing-page');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Menu'));
   });
@@ -284,5 +295,36 @@ describe('the navigators', () => {
     inMain('SupportListStack', 'DonationSource', { donationId: 'd1', donationTitle: 'Monthly' });
     expect(await screen.findByTestId('placeholder-DonationSource')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.params).toEqual({ donationId: 'd1', donationTitle: 'Monthly' });
+  });
+
+  describe('with records that are not of their shape', () => {
+    it('leave the malformed causes out, and the tabs draw', async () => {
+      const captureMessage = jest.spyOn(errorReporter, 'captureMessage');
+      server.use(
+        http.get(`${API_URL}/content/v2/categories`, () =>
+          HttpResponse.json({ result: [null, 1, { id: null }, { id: {}, name: 5 }] }),
+        ),
+      );
+      const { go } = renderRoot();
+      go('App', { screen: 'Main' });
+      expect(await screen.findByTestId('explore-screen')).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(captureMessage).toHaveBeenCalledWith(expect.stringMatching(/4 of 4 category records/)),
+      );
+    });
+
+    it("show a lone post of the wrong shape as the post screen's error, inside the tab", async () => {
+      server.use(
+        http.get(`${API_URL}/content/v2/posts/9`, () =>
+          HttpResponse.json({ ...makePost(9), caption: { text: 'x' }, assets: 'a', impacter: 5, tags: null }),
+        ),
+      );
+      const { inMain } = renderRoot();
+      inMain('HomeStack', 'Post', { postId: 9 });
+      expect(await screen.findByText('This post could not be loaded')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    });
   });
 });

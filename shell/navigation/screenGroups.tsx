@@ -5,7 +5,10 @@ import {
   ExploreShelfImpactersList,
   ImpacterNavigatorScreen,
   News,
+  NotificationCenter,
+  NotificationSettings,
   Organisation,
+  PaymentMethodSelector,
   PostCommentsStack,
   PostScreen,
   SearchBar,
@@ -18,7 +21,6 @@ import {
   getNavigationScreenOptions,
   type StackNavigator,
 } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 // Groups of screens that several stacks register, so an impacter or a post opens inside
 // whichever tab the user is on. Each takes the stack to register on and gives its screens.
@@ -28,7 +30,7 @@ export function notificationScreen(Stack: StackNavigator) {
     <Stack.Screen
       key="NotificationCenter"
       name="NotificationCenter"
-      component={PlaceholderScreen}
+      component={NotificationCenter}
       options={getNavigationScreenOptions()}
     />
   );
@@ -39,7 +41,7 @@ export function getNotificationSettingsScreen(Stack: StackNavigator) {
     <Stack.Screen
       key="NotificationSettings"
       name="NotificationSettings"
-      component={PlaceholderScreen}
+      component={NotificationSettings}
       options={getDefaultHeaderOptions('Notification settings')}
     />
   );
@@ -122,7 +124,7 @@ export function paymentMethodScreens(Stack: StackNavigator) {
     <Stack.Screen
       key="PaymentMethodSelector"
       name="PaymentMethodSelector"
-      component={PlaceholderScreen}
+      component={PaymentMethodSelector}
       options={{ ...defaultBottomSheetOptions, headerShown: false, gestureEnabled: true }}
     />
   );

@@ -1,15 +1,21 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { FeedbackScreen, MenuFunc, ReferralScreen, Referrals } from './featureScreens';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { colors } from '../../ui/tokens/colors';
-import { spacing } from '../../ui/tokens/spacing';
 import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
+import { DismissButton } from '../../features/impacter-tools';
+import {
+  FeedbackScreen,
+  FinancialTransactionPolicy,
+  ImpacterTermsOfUse,
+  ImpacterTools,
+  MenuFunc,
+  ReferralScreen,
+  Referrals,
+  Whistleblowing,
+} from './featureScreens';
 
 const TITLED_SCREENS: [name: string, title: string][] = [
   ['Menu', 'Settings'],
@@ -22,21 +28,23 @@ const TITLED_SCREENS: [name: string, title: string][] = [
   ['ReferralList', 'Referral history'],
 ];
 
+type ScreenComponent = NonNullable<ComponentProps<StackNavigator['Screen']>['component']>;
+
 // The screens built so far; the others stand in until their areas land.
-const SCREENS: Partial<Record<string, ComponentType>> = {
+const SCREENS: Partial<Record<string, ScreenComponent>> = {
   Menu: MenuFunc,
-  Feedback: FeedbackScreen,
   Referral: ReferralScreen,
+  Feedback: FeedbackScreen,
+  ImpacterTools,
+  ImpacterTermsOfUse,
+  FinancialTransactionsPolicy: FinancialTransactionPolicy,
+  Whistleblowing,
   ReferralList: Referrals,
 };
 
 // The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
 const closeInPlaceOfBack: StackNavigationOptions = {
-  headerBackImage: () => (
-    <View style={styles.close}>
-      <SvgIcon name="x_ol" color={colors.black} />
-    </View>
-  ),
+  headerBackImage: () => <DismissButton />,
   headerBackAccessibilityLabel: 'Close',
 };
 
@@ -63,5 +71,3 @@ export function settingScreens(Stack: StackNavigator) {
     getNotificationSettingsScreen(Stack),
   ];
 }
-
-const styles = StyleSheet.create({ close: { paddingHorizontal: spacing[3], paddingVertical: spacing[1] } });

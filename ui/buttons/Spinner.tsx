@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../tokens/colors';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
 export type SpinnerProps = {
   width?: number;
@@ -34,7 +35,7 @@ export function Spinner({
       Animated.timing(turn, {
         toValue: 1,
         duration: TURN_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

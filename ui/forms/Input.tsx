@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   TextInput,
   TouchableWithoutFeedback,
@@ -18,6 +17,7 @@ import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { Typography } from '../typography/Typography';
 import { typographyStyles } from '../typography/typographyStyles';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
 export type InputHandle = { focus: () => void };
 
@@ -93,7 +93,7 @@ function Input({
     Animated.timing(scale, {
       toValue: raised ? RAISED : RESTING,
       duration: LABEL_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [raised, scale]);
 
@@ -202,7 +202,15 @@ const styles = StyleSheet.create({
   box: { borderRadius: 2, backgroundColor: colors.white },
   label: { position: 'absolute', top: spacing[2], left: spacing[3] },
   labelEditing: { top: spacing[2] - 1, left: spacing[3] - 1 },
-  field: { paddingBottom: 1, margin: 0, borderWidth: 0, marginRight: spacing[6] },
+  // The box's border is the focus mark; a browser's own focus ring would draw a second box inside it.
+  field: {
+    paddingBottom: 1,
+    margin: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    marginRight: spacing[6],
+  },
   toggle: { position: 'absolute', top: 0, bottom: 0, right: spacing[3], justifyContent: 'center' },
   description: { height: 16 },
   info: { flexDirection: 'row-reverse', justifyContent: 'space-between' },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconButton from '../buttons/IconButton';
@@ -8,6 +8,7 @@ import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { Typography } from '../typography/Typography';
 import type { ToastMetadata } from './ToastContext';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
 export type ToastProps = {
   dismissToast: () => void;
@@ -18,7 +19,6 @@ export type ToastProps = {
 const SLIDE_DISTANCE = 200;
 // Keeps the box above the phone's 48-high tab bar and its top border.
 const TAB_BAR_CLEARANCE = 49;
-const useNativeDriver = Platform.OS !== 'web';
 
 export default function Toast({ dismissToast, isDismissing, metaData }: ToastProps) {
   const insets = useSafeAreaInsets();
@@ -27,7 +27,7 @@ export default function Toast({ dismissToast, isDismissing, metaData }: ToastPro
 
   useEffect(() => {
     if (present) {
-      Animated.spring(slide, { toValue: 1, useNativeDriver }).start();
+      Animated.spring(slide, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
     } else {
       slide.setValue(0);
     }
@@ -35,7 +35,7 @@ export default function Toast({ dismissToast, isDismissing, metaData }: ToastPro
 
   useEffect(() => {
     if (!isDismissing) return;
-    Animated.spring(slide, { toValue: 0, useNativeDriver }).start(({ finished }) => {
+    Animated.spring(slide, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       // A sinking cut short by a new toast must not clear that toast.
       if (finished) dismissToast();
     });
@@ -52,7 +52,8 @@ export default function Toast({ dismissToast, isDismissing, metaData }: ToastPro
       style={[styles.box, { bottom: insets.bottom + TAB_BAR_CLEARANCE + spacing[1], transform: [{ translateY }] }]}
     >
       <View style={styles.edge} />
-      <Icon name={iconName} color={iconColor} />
+      {/* An icon without a colour of its own takes the toast's light text colour, not the dark default. */}
+      <Icon name={iconName} color={iconColor ?? colors.white} />
       <View style={styles.texts}>
         {title ? (
           <Typography variant="bodySmallBold" color={colors.white}>

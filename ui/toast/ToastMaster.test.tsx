@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../tokens/colors';
 
 import { useToast } from './ToastContext';
 import type { ToastMetadata } from './ToastContext';
@@ -43,6 +45,16 @@ describe('ToastMaster', () => {
     expect(screen.getByText('Added to My impact')).toBeTruthy();
     expect(screen.getByText('Ocean Cleanup')).toBeTruthy();
     expect(screen.getByText('Screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own colour', { ...ADDED, iconColor: colors.darkYellow }, colors.darkYellow],
+    ['the light text colour when it names none', { ...ADDED, iconName: 'copy_ol' }, colors.white],
+  ] as const)('tints its icon in %s', (_, metadata, tint) => {
+    showToast(metadata);
+    // The toast's own icon comes first; the close button's is grey.
+    const [icon] = screen.UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(icon.props.style)).toEqual(expect.objectContaining({ tintColor: tint }));
   });
 
   it('starts sinking 6,000 ms after it was shown and is gone when the slide ends', () => {

@@ -51,7 +51,12 @@ describe('fetchUserData', () => {
   it.each([
     ['a server error', () => new HttpResponse(null, { status: 500 })],
     ['an empty answer after a refused token', () => new HttpResponse(null, { status: 401 })],
-  ])('keeps the old profile and reports on %s', async (_label, answer) => {
+    ['a captive portal page', () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['a bare number', () => HttpResponse.json(42)],
+    ['a record without roles', () => HttpResponse.json({ id: 1, roles: null })],
+    ['a record without an id', () => HttpResponse.json({ firstName: 'Ada', roles: {} })],
+    ['a list', () => HttpResponse.json([profile])],
+  ])('keeps the old profile, flags the fetch failed and reports on %s', async (_label, answer) => {
     server.use(http.get(`${API_URL}/users/v2/me`, answer));
     const store = createAppTestStore(
       { user: { ...createAppTestStore().getState().user, user: profile } },
@@ -153,8 +158,9 @@ describe('notifications', () => {
     expect(store.getState().user.failed.notifications).toBe(false);
   });
 
-  it('flags a failed fetch, reports it, and keeps the old list', async () => {
-    server.use(http.get(`${API_URL}/users/v2/notifications`, () => new HttpResponse(null, { status: 503 })));
+  // A 401 signs the user out and answers null, which is no list either.
+  it.each([503, 401])('flags a fetch answered %i, reports it, and keeps the old list', async (status) => {
+    server.use(http.get(`${API_URL}/users/v2/notifications`, () => new HttpResponse(null, { status })));
     const old = [{ latestNotificationDate: '2026-12-31T00:00:00Z' }];
     const store = createAppTestStore(
       { user: { ...createAppTestStore().getState().user, notifications: old } },

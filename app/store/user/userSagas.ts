@@ -28,12 +28,36 @@ function report(error: unknown, worker: string) {
   errorReporter.captureException(error, { worker });
 }
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether an answer is a profile at all: a captive portal's page, a bare number or a record without
+ * its id or roles is a failed fetch, never a profile that says the user has no sign-in.
+ */
+export function isUserProfile(answer: unknown): answer is UserProfile {
+  return isUserRecord(answer) && isPlainRecord(answer.roles);
+}
+
+/** A record of the user, as an update answers it (merged into the profile held). */
+function isUserRecord(answer: unknown): answer is UserProfile {
+  if (!isPlainRecord(answer)) return false;
+  const { id } = answer;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** The answer when it is of its shape; anything else fails as an answer that is not one. */
+function requireAnswerOf(answer: unknown, isOfShape: (answer: unknown) => answer is UserProfile): UserProfile {
+  // The API client answers nothing once it has logged a refused token out.
+  if (!answer) throw new Error('The profile request answered nothing');
+  if (!isOfShape(answer)) throw new Error('The profile request answered something that is not a profile');
+  return answer;
+}
+
 export function* fetchUserData(_action: UnknownAction): Generator<unknown, void, any> {
-  let profile: UserProfile | undefined;
+  let profile: UserProfile;
   try {
-    profile = yield call(getMyProfile);
-    // The API client answers nothing once it has logged a refused token out.
-    if (!profile) throw new Error('The profile fetch answered nothing');
+    profile = requireAnswerOf(yield call(getMyProfile), isUserProfile);
   } catch (error) {
     yield put(fetchUserDataFailed());
     report(error, 'fetchUserData');
@@ -52,8 +76,7 @@ export function* fetchUserData(_action: UnknownAction): Generator<unknown, void,
 
 export function* updateUser(action: PayloadAction<UserProfileUpdate>): Generator<unknown, void, any> {
   try {
-    // A signed-out answer is no profile to merge: the save failed.
-    const profile: UserProfile = requireAnswer(yield call(updateProfile, action.payload));
+    const profile = requireAnswerOf(yield call(updateProfile, action.payload), isUserRecord);
     yield put(updateUserDataSucceeded(profile));
   } catch (error) {
     yield put(updateUserDataFailed());
@@ -69,7 +92,8 @@ export function* fetchUserNotifications(_action: UnknownAction): Generator<unkno
       yield put(fetchUserNotificationsCanceled());
       return;
     }
-    const notifications: unknown = yield call(getMyNotifications);
+    // A signed-out answer (null) is a failure: the list keeps what it had.
+    const notifications: unknown = requireAnswer(yield call(getMyNotifications));
     const lastClick: string | null = yield call([AsyncStorage, AsyncStorage.getItem], NOTIFICATION_BELL_LAST_CLICK);
     const lastNotificationRead = lastClick ? Number(lastClick) : undefined;
     yield put(fetchUserNotificationsSucceeded({ notifications, lastNotificationRead }));

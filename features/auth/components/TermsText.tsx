@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CHANNEL_VALUES } from '../../../app/config/channelValues';
+import { getPublicWebsiteUrl } from '../../../app/config/appConfig';
 import Link from '../../../ui/forms/Link';
 import { colors } from '../../../ui/tokens/colors';
 import { spacing } from '../../../ui/tokens/spacing';
@@ -8,20 +8,19 @@ import { Typography } from '../../../ui/typography/Typography';
 import { typographyStyles } from '../../../ui/typography/typographyStyles';
 
 // The terms a person accepts are the published ones, whichever service this build talks to.
-const SITE = CHANNEL_VALUES.production.enterpriseUrl;
-export const TERMS_OF_USE_URL = `${SITE}/page/terms-of-use/`;
-export const PRIVACY_POLICY_URL = `${SITE}/page/privacy-notice`;
+export const getTermsOfUseUrl = () => `${getPublicWebsiteUrl()}/page/terms-of-use/`;
+export const getPrivacyPolicyUrl = () => `${getPublicWebsiteUrl()}/page/privacy-notice`;
 
 /** Which legal terms a person accepts by going on. */
 export default function TermsText() {
   return (
     <Typography variant="mini" style={styles.paragraph}>
       {'By continuing, you agree to Corvena’s '}
-      <Link url={TERMS_OF_USE_URL} style={styles.link}>
+      <Link url={getTermsOfUseUrl()} style={styles.link}>
         Terms of Use
       </Link>
       {' and confirm that you’ve read Corvena’s '}
-      <Link url={PRIVACY_POLICY_URL} style={styles.link}>
+      <Link url={getPrivacyPolicyUrl()} style={styles.link}>
         Privacy policy
       </Link>{' '}
     </Typography>

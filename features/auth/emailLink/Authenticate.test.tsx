@@ -162,7 +162,7 @@ describe('a link naming an address this device never asked a link for', () => {
 
     expect(await screen.findByText('A magic link is on it’s way')).toBeTruthy();
     expect(linkRequests).toEqual([{ email: 'Ada@Example.com' }]);
-    expect(peekSecureItem('emailLinkAddress')).toBe(ADA);
+    expect(peekSecureItem('emailLinkAddress')).toBe('Ada@Example.com');
   });
 
   it('sends the link to the address the person puts in its place', async () => {
@@ -234,6 +234,26 @@ describe('a sign-in link', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Lets go!' })).toBeEnabled());
     expect(identity.currentUser()?.email).toBe(ADA);
   });
+
+  it.each([
+    ['an expired link', true],
+    ['a link without a code', false],
+  ])(
+    'naming the kept address with blanks and capitals asks a new link for the address as kept, on %s',
+    async (_, withCode) => {
+      const typed = 'Ada@Example.com';
+      await keepSignInLinkAddress(`  ${typed} `);
+      answerLinkRequests({ status: 200 });
+      const raw = ` ${ADA.toUpperCase()}  `;
+      if (withCode) identityControls.failNext('signInWithEmailLink', 'auth/expired-action-code');
+      renderAuthenticate({ link: withCode ? await signInLinkFor(ADA) : OPEN_LINK, email: raw });
+
+      const sheet = withCode ? 'Sorry, your link has expired' : 'A magic link is on it’s way';
+      expect(await screen.findByText(sheet)).toBeTruthy();
+      expect(linkRequests).toEqual([{ email: typed }]);
+      expect(peekSecureItem('emailLinkAddress')).toBe(typed);
+    },
+  );
 
   it('whose token exchange fails offers to finish, without a new link', async () => {
     await keepSignInLinkAddress(ADA);

@@ -30,7 +30,7 @@ import { useVideo } from '../../cms';
 import { UntrackedVideo } from '../../media';
 import {
   EmailLinkSignUpState,
-  isKeptSignInLinkAddress,
+  keptSignInLinkAddress,
   isSheetState,
   requestNewLink,
   type EmailLinkSignUpStateName,
@@ -121,21 +121,22 @@ export default function Authenticate({
         enter(await finishSignIn(), run, email);
         return;
       }
+      const kept = await keptSignInLinkAddress(email);
       if (link && identity.isSignInWithEmailLink(link)) {
-        if (!(await isKeptSignInLinkAddress(email))) {
+        if (kept === null) {
           enter(EmailLinkSignUpState.ASK_EMAIL, run, email ?? '');
           return;
         }
-        enter(await signInWithLink(email as string, link), run, email as string);
+        enter(await signInWithLink(kept, link), run, kept);
         return;
       }
       // A link can name anyone's address: only one the person gave on this device is sent a link unasked.
-      if (!(await isKeptSignInLinkAddress(email))) {
+      if (kept === null) {
         if (run === current.current) setTypedEmail(email ?? '');
         enter(EmailLinkSignUpState.ASK_EMAIL, run, email ?? '');
         return;
       }
-      enter(await askForLink(email as string, EmailLinkSignUpState.NO_LINK), run, email as string);
+      enter(await askForLink(kept, EmailLinkSignUpState.NO_LINK), run, kept);
     }
     void open();
     // The token's kind is read when a link opens the screen; its later changes come from this sign-in.

@@ -4,13 +4,14 @@ import type { EmailLinkAuthenticationStackParamList } from '../../../app/navigat
 import { defaultBottomSheetOptions } from '../../../app/navigation/headerOptions';
 import Authenticate from './Authenticate';
 import ErrorBottomSheet from './ErrorBottomSheet';
+import { screenLayout } from '../../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<EmailLinkAuthenticationStackParamList>();
 
 /** The screen sign-in links open, with its error sheet drawn over it. */
 export function EmailLinkAuthenticationStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Authenticate" component={Authenticate} />
       <Stack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} options={defaultBottomSheetOptions} />
     </Stack.Navigator>

@@ -18,7 +18,7 @@ export default function ErrorBottomSheet({
           actionLabel: 'Try again',
           onActionPress: (done: () => void) => {
             done();
-            navigation.navigate({ name: 'Authenticate', params: { retry: Date.now() }, merge: true });
+            navigation.navigate('Authenticate', { retry: Date.now() }, { merge: true });
           },
         }
       : undefined;

@@ -30,18 +30,21 @@ const KEPT_ADDRESS_KEY = 'emailLinkAddress';
 const normalised = (email: string) => email.trim().toLowerCase();
 
 /**
- * Remembers the address a sign-in link is asked for, so that only a link for that address signs
- * this device in; a link someone else asked for their own account is not taken on trust.
+ * Remembers the address a sign-in link is asked for (trimmed, as typed), so that only a link for that
+ * address signs this device in; a link someone else asked for their own account is not taken on trust.
  */
 export async function keepSignInLinkAddress(email: string): Promise<void> {
-  await secureStore.setItem(KEPT_ADDRESS_KEY, normalised(email));
+  await secureStore.setItem(KEPT_ADDRESS_KEY, email.trim());
 }
 
-/** Whether the link's address is the one this device asked a link for. */
-export async function isKeptSignInLinkAddress(email: string | undefined): Promise<boolean> {
-  if (!email) return false;
+/**
+ * The address this device asked a link for, when the link's address is that one (in any letter case,
+ * with blanks around it); null otherwise. Requests go with the kept address, never the link's raw text.
+ */
+export async function keptSignInLinkAddress(email: string | undefined): Promise<string | null> {
+  if (!email) return null;
   const kept = await secureStore.getItem(KEPT_ADDRESS_KEY).catch(() => null);
-  return kept !== null && kept === normalised(email);
+  return kept !== null && normalised(kept) === normalised(email) ? kept : null;
 }
 
 /** Asks the service to e-mail a new sign-in link; only its answer counts as sent. */

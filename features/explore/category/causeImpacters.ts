@@ -1,6 +1,6 @@
 import { getImpactersById, getImpactersFromTagIds } from '../../../app/api/endpoints';
 import type { ImpacterRecord } from '../../../app/api/records';
-import { requireAnswer } from '../../../app/api/requireAnswer';
+import { recordsOf } from '../../../app/api/requireAnswer';
 import type { CategoryRecord } from '../../cms';
 import type { VideoRecord } from '../../media';
 
@@ -66,6 +66,6 @@ export async function loadCauseImpacters(category: Pick<CategoryRecord, 'impacte
     getImpactersFromTagIds(tagIds, CATEGORY_IMPACTER_FIELDS),
   ]);
   return shuffle(
-    joinByExternalId(requireAnswer(byId).result as ImpacterRecord[], requireAnswer(byTag).result as ImpacterRecord[]),
+    joinByExternalId(recordsOf<ImpacterRecord>(byId, 'impacter'), recordsOf<ImpacterRecord>(byTag, 'impacter')),
   );
 }

@@ -9,6 +9,7 @@ import { spacing } from '../../../ui/tokens/spacing';
 import { Typography } from '../../../ui/typography/Typography';
 import { UntrackedVideo, type VideoRecord } from '../../media';
 import { SupportButton } from '../../support';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 export type FullWidthVideo = { uri?: string | null; metaData?: VideoRecord['metaData'] };
 
@@ -35,7 +36,7 @@ function videoRatio(video: FullWidthProps['video']): number {
 export function FullWidth({ id, title, subtitle, preamble, video, onPress }: FullWidthProps) {
   const { width } = useWindowDimensions();
   const [scale] = useState(() => new Animated.Value(1));
-  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: true }).start();
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   return (
     <View>

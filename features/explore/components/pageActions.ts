@@ -2,10 +2,11 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, Linking } from 'react-native';
 
-import { ABOUT_CORVENA_URL } from '../../../app/common/constants';
+import { getAboutCorvenaUrl } from '../../../app/common/constants';
 import { SettingsContext } from '../../../app/startup/SettingsContext';
 import { errorReporter } from '../../../platform/errorReporter';
 import { useVideo } from '../../cms';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 const HEADER_SWITCH_OFFSET = 300;
 const HEADER_FADE_MS = 500;
@@ -25,7 +26,11 @@ export function useHeaderSwap() {
       if (next === current.current) return;
       current.current = next;
       setSwapped(next);
-      Animated.timing(fade, { toValue: next ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: true }).start();
+      Animated.timing(fade, {
+        toValue: next ? 1 : 0,
+        duration: HEADER_FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     },
     [fade],
   );
@@ -34,8 +39,9 @@ export function useHeaderSwap() {
 
 /** The maker's about page, outside the app, when the system can open it. */
 export function openAboutCorvena(screen: string) {
-  Linking.canOpenURL(ABOUT_CORVENA_URL)
-    .then((canOpen) => (canOpen ? Linking.openURL(ABOUT_CORVENA_URL) : undefined))
+  const address = getAboutCorvenaUrl();
+  Linking.canOpenURL(address)
+    .then((canOpen) => (canOpen ? Linking.openURL(address) : undefined))
     .catch((error) => errorReporter.captureException(error, { screen, action: 'about' }));
 }
 

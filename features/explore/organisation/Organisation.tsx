@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getImpactersFromOrganisationIds, getOrganisation } from '../../../app/api/endpoints';
 import { UnauthorizedError } from '../../../app/api/errors';
 import type { ImpacterRecord } from '../../../app/api/records';
-import { requireAnswer } from '../../../app/api/requireAnswer';
+import { recordsOf, requireAnswer } from '../../../app/api/requireAnswer';
 import { errorReporter } from '../../../platform/errorReporter';
 import { Spinner } from '../../../ui/buttons/Spinner';
 import { ErrorState } from '../../../ui/feedback/ErrorState';
@@ -62,7 +62,7 @@ async function loadOrganisation(organisationId: string | number) {
   if (!entry) throw new Error(`No CMS entry ${organisation.externalId} for organisation ${organisationId}`);
   return {
     fields: (entry.fields ?? {}) as OrganisationFields,
-    impacters: requireAnswer(impacters).result as ImpacterRecord[],
+    impacters: recordsOf<ImpacterRecord>(impacters, 'impacter'),
   };
 }
 

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -13,7 +12,7 @@ import {
 
 import { getImpactersByName } from '../../../app/api/endpoints';
 import type { ImpacterRecord } from '../../../app/api/records';
-import { resultOf } from '../../../app/api/requireAnswer';
+import { recordsOf } from '../../../app/api/requireAnswer';
 import { EVENT_NAMES } from '../../../app/analytics/eventNames';
 import { sendEvent } from '../../../app/analytics/sendEvent';
 import { useAsyncStorage } from '../../../app/common/useAsyncStorage';
@@ -44,8 +43,6 @@ type SearchResult =
 export const HISTORY_KEY = '@Impacters:historySearch';
 const HISTORY_SIZE = 11;
 const PAUSE_MS = 500;
-// Read once: the field spans the header less the back button.
-const FIELD_WIDTH = Dimensions.get('window').width - 56;
 
 const matches = (cause: ContentfulCategoryEntry, text: string) => {
   const needle = text.toLowerCase();
@@ -87,7 +84,7 @@ export default function SearchBar({ navigation }: Props) {
     setFailed(false);
     void sendEvent(EVENT_NAMES.search, { searchString: query });
     try {
-      const impacters = resultOf(await getImpactersByName(query)) as ImpacterRecord[];
+      const impacters = recordsOf<ImpacterRecord>(await getImpactersByName(query), 'impacter');
       if (runId !== latestRun.current) return;
       const found: SearchResult[] = [
         ...causesNow.current
@@ -130,8 +127,11 @@ export default function SearchBar({ navigation }: Props) {
       headerBackImage: () => <BackButton color={colors.black} />,
       headerStyle: { backgroundColor: colors.white, ...navigationHeaderStyle, shadowOpacity: 0, elevation: 0 },
       headerShadowVisible: false,
-      // The field starts after the back arrow instead of being centred over it.
+      // The field starts after the back arrow instead of being centred over it, and takes the rest of the
+      // row: a width of its own would not know the back button's and could push the row past the screen.
       headerTitleAlign: 'left',
+      headerTitleContainerStyle: styles.titleContainer,
+      headerRightContainerStyle: styles.rightContainer,
       headerTitle: () => (
         <View style={styles.titleBox}>
           <TextInput
@@ -239,7 +239,9 @@ export default function SearchBar({ navigation }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  titleBox: { width: FIELD_WIDTH },
+  titleContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  rightContainer: { flexGrow: 0, flexBasis: spacing[3] },
+  titleBox: { alignSelf: 'stretch', justifyContent: 'center' },
   field: {
     height: 40,
     borderRadius: 20,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/tokens/colors';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 const SWEEP_MS = 1500;
 const WAIT_MS = 3000;
@@ -20,7 +21,7 @@ export function Skeleton({ width, height, shimmerWidth = 100 }: SkeletonProps) {
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../ui/tokens/colors';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 const TURN_MS = 300;
 const SIZE = 16;
@@ -17,7 +18,7 @@ export function ExpandCollapse({ expanded }: { expanded: boolean }) {
       toValue: expanded ? 1 : 0,
       duration: TURN_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

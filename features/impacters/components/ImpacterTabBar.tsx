@@ -1,9 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../ui/tokens/colors';
 import { Typography } from '../../../ui/typography/Typography';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 const SLIDE_MS = 150;
 const ROW_HEIGHT = 40;
@@ -30,7 +31,7 @@ export function ImpacterTabBar({ state, descriptors, navigation }: TabBarProps) 
       toValue: state.index,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

@@ -19,6 +19,7 @@ import { ImpacterTabBar } from '../components/ImpacterTabBar';
 import type { StoredImpacter } from '../impactersSlice';
 import { isImpacter } from '../isImpacter';
 import { useImpacter } from '../useImpacter';
+import { screenLayout } from '../../../app/navigation/ScreenErrorBoundary';
 
 export type ImpacterParams = { impacterId: ImpacterRecord['id']; impacterName?: string };
 type ImpacterStackParams = { Impacter: ImpacterParams };
@@ -70,7 +71,11 @@ export const ImpacterNavigator = memo(function ImpacterNavigator({
   externalId?: string;
 }) {
   return (
-    <Tabs.Navigator initialRouteName="ImpacterOverview" tabBar={(props) => <ImpacterTabBar {...props} />}>
+    <Tabs.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="ImpacterOverview"
+      tabBar={(props) => <ImpacterTabBar {...props} />}
+    >
       <Tabs.Screen name="ImpacterOverview" options={{ tabBarLabel: 'Overview' }}>
         {(props) => <OverviewContainer {...props} impacterId={impacterId} />}
       </Tabs.Screen>

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { authenticatedFetch } from '../../../app/api/apiClient';
 import { listUsers } from '../../../app/api/endpoints';
 import type { UserSummary } from '../../../app/api/records';
-import { resultOf } from '../../../app/api/requireAnswer';
+import { recordsOf, resultOf } from '../../../app/api/requireAnswer';
 import type { ImpacterScreensParamList } from '../../../app/navigation/paramLists';
 import { ErrorState } from '../../../ui/feedback/ErrorState';
 import FullScreenSpinner from '../../../ui/feedback/FullScreenSpinner';
@@ -40,7 +40,7 @@ function Supporters({ supporterListUrl }: { supporterListUrl?: string }) {
   const lookUpNext = useCallback(async () => {
     const chunk = pendingIds.current.slice(0, LOOKUP_SIZE);
     try {
-      const users = resultOf(await listUsers(chunk)) as UserSummary[];
+      const users = recordsOf<UserSummary>(await listUsers(chunk), 'user');
       if (!mounted.current) return;
       pendingIds.current = pendingIds.current.slice(chunk.length);
       setShown((previous) => [...previous, ...users]);

@@ -19,6 +19,7 @@ import { Typography } from '../../../ui/typography/Typography';
 import { typographyStyles } from '../../../ui/typography/typographyStyles';
 import type { VideoRecord } from '../types';
 import { DotPagination } from './DotPagination';
+import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 
 export type VideoCarouselVariant = 'small' | 'large';
 
@@ -53,8 +54,8 @@ export function DelayedVideoLoader({ loading, delay = 500, width }: DelayedVideo
       offset.setValue(0);
       motion = Animated.loop(
         Animated.sequence([
-          Animated.timing(offset, { toValue: width - BAR_WIDTH, useNativeDriver: true }),
-          Animated.timing(offset, { toValue: 0, useNativeDriver: true }),
+          Animated.timing(offset, { toValue: width - BAR_WIDTH, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
         ]),
       );
       motion.start();

@@ -28,18 +28,33 @@ describe('CommentBox', () => {
   });
 
   it.each([
-    { name: 'a text', typed: 'Well done', sent: ['Well done'] },
-    { name: 'blanks only, unchanged', typed: '   ', sent: ['   '] },
-    { name: 'nothing', typed: '', sent: [] },
-  ])('sends $name, dismisses the keyboard and empties the box', async ({ typed, sent }) => {
+    { name: 'a text', typed: 'Well done' },
+    { name: 'a text between blanks, as typed', typed: '  Well done \n' },
+  ])('sends $name, dismisses the keyboard and empties the box', async ({ typed }) => {
     const onSubmitComment = jest.fn();
     const { dismiss } = setUp({ onSubmitComment });
     type(typed);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
     await send();
 
-    expect(onSubmitComment.mock.calls.map(([text]) => text)).toEqual(sent);
+    expect(onSubmitComment.mock.calls.map(([text]) => text)).toEqual([typed]);
     expect(dismiss).toHaveBeenCalled();
     expect(input().props.value).toBe('');
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['blanks only', '   '],
+    ['line breaks and tabs only', '\n\t \n'],
+  ])('keeps the send control disabled and grey for %s, and sends nothing', async (_, typed) => {
+    const onSubmitComment = jest.fn();
+    setUp({ onSubmitComment });
+    type(typed);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(sendIcon()).toBe(iconImages['arrow-up-fill-grey']);
+    await send();
+    expect(onSubmitComment).not.toHaveBeenCalled();
+    expect(input().props.value).toBe(typed);
   });
 
   it.each<[string, () => boolean | Promise<boolean>]>([

@@ -42,10 +42,14 @@ export function CommentBox({ onPress, onSubmitComment, disableInput = false }: C
     else setFailed(true);
   };
 
+  // Blanks alone are no comment: the service refuses them, so they cannot be sent. Any other text goes
+  // as typed.
+  const hasContent = text.trim() !== '';
+  const canPress = onPress !== undefined || (hasContent && onSubmitComment !== undefined);
+
   const onSendPress = () => {
     if (onPress) onPress();
-    else if (text !== '' && onSubmitComment) void submit();
-    else setText('');
+    else if (hasContent && onSubmitComment) void submit();
     Keyboard.dismiss();
   };
 
@@ -74,11 +78,12 @@ export function CommentBox({ onPress, onSubmitComment, disableInput = false }: C
           <Pressable
             accessibilityLabel="Post comment button"
             accessibilityRole="button"
-            accessibilityState={{ busy: isSending }}
+            accessibilityState={{ busy: isSending, disabled: !canPress }}
+            disabled={!canPress}
             onPress={onSendPress}
             style={styles.send}
           >
-            <Icon name={text === '' ? 'arrow-up-fill-grey' : 'arrow-up-fill-black'} size={32} noTintColor />
+            <Icon name={hasContent ? 'arrow-up-fill-black' : 'arrow-up-fill-grey'} size={32} noTintColor />
           </Pressable>
         </View>
       </Pressable>

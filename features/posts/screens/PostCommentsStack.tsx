@@ -8,6 +8,7 @@ import { getIsUserValidated } from '../../../app/store/user/userSelectors';
 import { colors } from '../../../ui/tokens/colors';
 import { Login, LOGIN_CONTEXT_IDS } from '../../auth';
 import { PostComments } from './PostComments';
+import { screenLayout } from '../../../app/navigation/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<PostCommentsStackParamList>();
 
@@ -26,7 +27,10 @@ export function PostCommentsStack() {
   const isValidated = useSelector(getIsUserValidated) === true;
   const postId = params && 'postId' in params ? params.postId : undefined;
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float' }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ ...screenOptions, presentation: 'card', headerMode: 'float' }}
+    >
       {isValidated ? (
         <Stack.Screen
           name="Comments"

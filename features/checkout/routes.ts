@@ -1,0 +1,3 @@
+// The screens this area hands the shell's navigators.
+export { PaymentMethodSelector } from './screens/PaymentMethodSelector';
+export { CheckoutStack } from './screens/CheckoutStack';

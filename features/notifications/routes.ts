@@ -1,0 +1,3 @@
+// The area's screens, for the shell.
+export { NotificationCenter } from './screens/NotificationCenter';
+export { NotificationSettings } from './screens/NotificationSettings';

@@ -1,0 +1,6 @@
+// What the app asks of the iOS app-icon badge.
+export type Badge = {
+  getBadgeCount(): Promise<number>;
+  /** 0 clears the badge. */
+  setBadgeCount(count: number): Promise<void>;
+};
