@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { logout } from '../../app/auth/auth';
 import { sendEvent } from '../../app/analytics/sendEvent';
 import type { UserProfile } from '../../app/store/user/userActions';
+import { resetBuildValues, setBuildValues } from '../../platform/buildValues/testing';
 import { errorReporter } from '../../platform/errorReporter';
 import { resetOtaUpdates, setUpdateMetadata, syncCount } from '../../platform/otaUpdates/testing';
 import { makeAnonymousUser, makeUser } from '../../test/factories';
@@ -57,7 +58,10 @@ beforeEach(() => {
   (logout as jest.Mock).mockReset().mockResolvedValue(undefined);
   (sendEvent as jest.Mock).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetBuildValues();
+});
 
 describe('the menu’s rows', () => {
   it.each([
@@ -102,14 +106,25 @@ describe('the menu’s rows', () => {
     expect(await openedParams(screen, 'LoginModal')).toEqual({ loginContext: { id: 'MENU_LOGIN' } });
   });
 
-  it('opens the web site’s pages and reports one that cannot open', async () => {
+  it('opens the pages of the build’s one web site and reports one that cannot open', async () => {
+    setBuildValues({ WEBSITE_URL: 'http://127.0.0.1:13000' });
     const capture = jest.spyOn(errorReporter, 'captureException');
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no'));
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no'))
+      .mockResolvedValue(true);
     renderMenu(makeUser());
-    fireEvent.press(screen.getByText('About Corvena'));
-    fireEvent.press(screen.getByText('Give a gift'));
+    for (const row of ['About Corvena', 'Give a gift', 'Privacy Notice', 'Terms of use']) {
+      fireEvent.press(screen.getByText(row));
+    }
     await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls.map(([href]) => new URL(href).pathname)).toEqual(['/about', '/gift']);
+    expect(open.mock.calls.map(([href]) => href)).toEqual([
+      'http://127.0.0.1:13000/about',
+      'http://127.0.0.1:13000/gift',
+      'http://127.0.0.1:13000/page/privacy-notice/',
+      'http://127.0.0.1:13000/page/terms-of-use/',
+    ]);
   });
 
   it('asks the update service to synchronise for an employee', async () => {

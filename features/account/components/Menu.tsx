@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAppConfig, getReleaseChannel } from '../../../app/config/appConfig';
-import { CHANNEL_VALUES } from '../../../app/config/channelValues';
+import { getAboutCorvenaUrl } from '../../../app/common/constants';
+import { getAppConfig, getPublicWebsiteUrl, getReleaseChannel } from '../../../app/config/appConfig';
 import { getIsCorvenaEmployee, getUserProfile } from '../../../app/store/user/userSelectors';
 import { errorReporter } from '../../../platform/errorReporter';
 import { otaUpdates } from '../../../platform/otaUpdates';
@@ -27,8 +27,8 @@ import {
 import { DeepDivider } from './DeepDivider';
 import { ExternalLink, openAddress } from './ExternalLink';
 
-// The about, gift and legal pages live on the production web site, whatever the release channel.
-const websitePage = (path: string) => `${CHANNEL_VALUES.production.enterpriseUrl}${path}`;
+// The gift and legal pages, like the about page, are the same on every release channel.
+const websitePage = (path: string) => `${getPublicWebsiteUrl()}${path}`;
 
 const MONTHLY_HIGHLIGHTS_POST_ID = 'pos_monthly0highlights00000001';
 const MAKER_HANDLE = 'corvena';
@@ -97,7 +97,7 @@ export function Menu({ scrollRef }: { scrollRef?: RefObject<ScrollView | null> }
           Invite a friend
         </MenuItem>
       ) : null}
-      <MenuItem icon="corvena" action={() => openAddress(websitePage('/about'))}>
+      <MenuItem icon="corvena" action={() => openAddress(getAboutCorvenaUrl())}>
         About Corvena
       </MenuItem>
       <MenuItem icon="gift" hideBottomBorder action={() => openAddress(websitePage('/gift'))}>
