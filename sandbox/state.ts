@@ -4,7 +4,7 @@ import { withSpotlight } from './data/causePages';
 import { createCmsItems } from './data/cms';
 import { SAMPLE_ACCOUNTS, SAMPLE_USERS, SEEDED_REFERRALS } from './data/people';
 import { pad } from './data/media';
-import { supporterReactions, withPostTags } from './data/posts';
+import { monthlyHighlightsPost, supporterReactions, withPostTags } from './data/posts';
 import { createDonations } from './data/donations';
 import { spreadOverList } from './data/supportLists';
 import type { SetupIntent, StandInCard } from './paymentTypes';
@@ -176,6 +176,7 @@ function buildState({ mediaUrl }: StateOptions) {
   return {
     settings: structuredClone(settings),
     ...catalogue,
+    posts: [...catalogue.posts, monthlyHighlightsPost(mediaUrl)],
     // The CMS writes its file addresses without a scheme.
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
     /** When each address last asked for a sign-in link, for the service's rate limit. */
