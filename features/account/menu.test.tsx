@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryObserver } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logout } from '../../app/auth/auth';
 import { sendEvent } from '../../app/analytics/sendEvent';
+import { queryClient } from '../../app/common/queryClient';
 import type { UserProfile } from '../../app/store/user/userActions';
 import { resetBuildValues, setBuildValues } from '../../platform/buildValues/testing';
 import { errorReporter } from '../../platform/errorReporter';
@@ -173,5 +175,17 @@ describe('the rows’ steps', () => {
   ])('%s runs its steps in order', async (_row, step, expected) => {
     await step();
     expect(order).toEqual(expected);
+  });
+
+  it('leaves every cached query stale after the log-out, asking nothing while nobody is signed in', async () => {
+    const queryFn = jest.fn(async () => ({ result: [] }));
+    const observer = new QueryObserver(queryClient, { queryKey: ['MY_SUBSCRIPTIONS'], queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
+    await logOutFromMenu(dispatch);
+    expect(queryClient.getQueryState(['MY_SUBSCRIPTIONS'])?.isInvalidated).toBe(true);
+    await waitFor(() => expect(observer.getCurrentResult().isFetching).toBe(false));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 });

@@ -15,10 +15,14 @@ export type MenuDispatch = ThunkDispatch<never, unknown, UnknownAction>;
 // The menu's rows that do more than open a screen, each one's steps in order. Awaited steps end before
 // the next begins, so in "Go new onboarding" the stored keys are gone before the log-out starts.
 
-/** Ends the sign-in, then lets every cached query load again (not awaited: the screens refetch on their own). */
+/**
+ * Ends the sign-in, then marks every cached query stale. The screens still on show are not refetched
+ * now: with nobody signed in each request would be refused, and the client would answer that refusal by
+ * opening the login with "Automatically logged out". They load again once drawn for the next sign-in.
+ */
 export async function logOutStep(): Promise<void> {
   await logout();
-  void queryClient.invalidateQueries();
+  void queryClient.invalidateQueries({ refetchType: 'none' });
 }
 
 function restart(dispatch: MenuDispatch) {
