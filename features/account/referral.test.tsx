@@ -10,6 +10,7 @@ import { failNextShare, resetShareSheet, sharedExtras, sharedMessages } from '..
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
 import { Referral } from './components/Referral';
+import { UserListItem } from './components/UserListItem';
 import { Referrals } from './screens/Referrals';
 
 jest.mock('../../platform/shareSheet', () => require('../../platform/shareSheet/testing'));
@@ -104,6 +105,17 @@ function gate() {
   const promise = new Promise<void>((resolve) => (open = resolve));
   return { promise, open };
 }
+
+describe('UserListItem', () => {
+  it.each([
+    ['their picture', 'https://media.example/headshot-01.webp', 0],
+    ['the placeholder without a picture', '', 1],
+  ])('shows %s', (_, profileImageUrl, placeholders) => {
+    renderWithProviders(<UserListItem user={{ ...person(1), profileImageUrl }} />);
+    expect(screen.getByText('First1 Last1')).toBeTruthy();
+    expect(screen.queryAllByTestId('avatar-placeholder')).toHaveLength(placeholders);
+  });
+});
 
 describe('Referrals', () => {
   it('appends pages along the next link, stops at the last one, and a refresh starts again from the first', async () => {

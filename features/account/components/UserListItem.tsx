@@ -10,7 +10,7 @@ import type { ReferredUser } from '../types';
 export function UserListItem({ user }: { user: ReferredUser }) {
   return (
     <View style={styles.row}>
-      <Avatar variant="large" source={user.profileImageUrl} />
+      <Avatar variant="large" source={user.profileImageUrl ? { uri: user.profileImageUrl } : null} />
       <Typography variant="h4" color={colors.black} style={styles.name}>
         {user.firstName} {user.lastName}
       </Typography>
