@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_CONFIG } from '../sandbox/config';
-import { closeOnboardingVideo, startJourney, type Journey } from './harness';
+import { goBack, signInFromOnboarding, startJourney, type Journey } from './harness';
 
 // Each road starts on a device and a sandbox of its own.
 
@@ -15,24 +14,16 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const field = (page: Page, label: string) => page.getByLabel(`${label}Input`, { exact: true });
 const row = (page: Page, name: string) => page.getByText(name, { exact: true });
 
 /** A first start that signs in with a sample account, then opens the menu from My impact. */
 async function menuOf(email: string): Promise<Page> {
   journey = await startJourney();
   const { page } = journey;
-  await closeOnboardingVideo(page, SCREEN_TIMEOUT_MS);
-  await page.getByLabel('Continue with email', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
-  await field(page, 'Email').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('Welcome back!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await field(page, 'Password').fill(SANDBOX_CONFIG.samplePassword);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tab', { name: 'My impact' }).click({ timeout: SCREEN_TIMEOUT_MS });
+  await signInFromOnboarding(page, email, SCREEN_TIMEOUT_MS);
+  await page.getByRole('tab', { name: 'My impact' }).click();
   // A first start's tooltips lie over the header until skipped.
-  const skip = page.getByTestId('banner').getByText('Skip', { exact: true });
-  await skip.click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('banner').getByText('Skip', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByLabel('Menu', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
   await row(page, 'Edit profile').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   return page;
@@ -53,13 +44,18 @@ test('a donor’s menu has no staff sections; Log out opens the login', async ()
   // The device counts as logged out, so the starting flow opens the login.
   await row(page, 'Log out').click({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByText('Continue with Google').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // A chosen log-out, not a refused session: the login carries no message of its own.
+  assert.equal(await page.getByText(/Automatically logged out/).count(), 0);
+  await journey!.screenshot('menu-logged-out');
 });
 
-test('an employee’s menu shows the staff sections and lines; the device data lists and deletes; clearing keeps @App:WasOpen', async () => {
+test('an employee’s menu shows the staff sections and lines; the device data lists and deletes; clearing keeps @App:WasOpen; the highlights open; Go anonymous offers Sign up', async () => {
   const page = await menuOf('staff@corvena.example');
   await row(page, 'CORVENA FRIEND THINGS').waitFor();
   await page.getByText(/^ENV: debug/).waitFor();
-  await page.getByText(/^API-url: http:\/\/(127\.0\.0\.1|localhost)/).waitFor();
+  const apiLine = page.getByText(/^API-url: http:\/\/(127\.0\.0\.1|localhost)/);
+  await apiLine.waitFor();
+  await apiLine.scrollIntoViewIfNeeded();
   await journey!.screenshot('menu-employee');
 
   await page.evaluate(() => {
@@ -78,6 +74,19 @@ test('an employee’s menu shows the staff sections and lines; the device data l
   await page.getByLabel('Delete @Debug:JourneyMark', { exact: true }).click();
   await page.getByText('Key: @Debug:JourneyMark').waitFor({ state: 'detached' });
   assert.ok(!(await storedKeys(page)).includes('@Debug:JourneyMark'));
+
+  await goBack(page);
+  await row(page, 'View monthly highlights').click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByText(/^The month in highlights/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await journey!.screenshot('monthly-highlights');
+
+  // The menu stays where it was on My impact's stack; once anonymous, it offers the sign-up.
+  await page.getByRole('tab', { name: 'My impact' }).click();
+  await row(page, 'Go anonymous').click({ timeout: SCREEN_TIMEOUT_MS });
+  await row(page, 'Sign up').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  for (const gone of ['Log out', 'Invite a friend', 'CORVENA FRIEND THINGS']) {
+    assert.equal(await row(page, gone).count(), 0, gone);
+  }
 });
 
 test('referral: copy says Link copied; the history pages on; failing, it offers Try again; a newcomer has none', async () => {
@@ -100,7 +109,7 @@ test('referral: copy says Link copied; the history pages on; failing, it offers 
   const asked = () =>
     journey!.sandbox.recorder.requests.filter((request) => request.path === '/users/v2/me/referrals').length;
   const before = asked();
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await list.hover();
   await page.mouse.wheel(0, 4000);
   for (let i = 0; i < 40 && asked() === before; i++) await page.waitForTimeout(250);
   assert.ok(asked() > before, 'scrolling to the end asks for the next page');
@@ -113,8 +122,13 @@ test('a user without referrals sees No referrals yet.', async () => {
   await page.getByText('No referrals yet.').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });
 
-test('the menu’s Give feedback opens the feedback form', async () => {
+test('the menu’s Give feedback and Notification settings open their screens', async () => {
   const page = await menuOf('ivo@corvena.example');
   await row(page, 'Give feedback').click();
   await page.getByLabel('Your ideas', { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await goBack(page);
+  await row(page, 'Notification settings').click({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByLabel('Notification settings screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('full-screen-spinner').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await journey!.check();
 });

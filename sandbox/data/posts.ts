@@ -37,10 +37,11 @@ export function monthlyHighlightsPost(media: MediaUrl): Rec {
     id: MONTHLY_HIGHLIGHTS_POST_ID,
     type: 'EDITORIAL',
     caption: 'The month in highlights: new wells, new classes and a mangrove nursery twice its size.',
-    assets: [0, 1].map((k) => ({
-      id: `${MONTHLY_HIGHLIGHTS_POST_ID}-${k}`,
+    // The fifth and sixth sample pictures, both square.
+    assets: [5, 6].map((picture) => ({
+      id: `${MONTHLY_HIGHLIGHTS_POST_ID}-${picture}`,
       type: 'IMAGE',
-      image: { src: media(`post-${pad(k + 4)}.jpg`), metaData: { width: 720, height: 720 } },
+      image: { src: media(`post-${pad(picture)}.jpg`), metaData: { width: 720, height: 720 } },
     })),
     reactionCount: 0,
     commentCount: 0,
