@@ -106,13 +106,11 @@ test('referral: copy says Link copied; the history pages on; failing, it offers 
   const list = page.getByTestId('referral-list');
   await list.waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await journey!.screenshot('referral-history');
-  const asked = () =>
-    journey!.sandbox.recorder.requests.filter((request) => request.path === '/users/v2/me/referrals').length;
-  const before = asked();
+  // The first page holds ten; the eleventh friend comes with the next page, asked for at the list's end.
+  assert.equal(await page.getByText('Aiko Moreau', { exact: true }).count(), 0);
   await list.hover();
   await page.mouse.wheel(0, 4000);
-  for (let i = 0; i < 40 && asked() === before; i++) await page.waitForTimeout(250);
-  assert.ok(asked() > before, 'scrolling to the end asks for the next page');
+  await page.getByText('Aiko Moreau', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });
 
 test('a user without referrals sees No referrals yet.', async () => {
