@@ -18,7 +18,8 @@ export type MenuDispatch = ThunkDispatch<never, unknown, UnknownAction>;
 /**
  * Ends the sign-in, then marks every cached query stale. The screens still on show are not refetched
  * now: with nobody signed in each request would be refused, and the client would answer that refusal by
- * opening the login with "Automatically logged out". They load again once drawn for the next sign-in.
+ * opening the login with "Automatically logged out". They load again when next drawn, or when the next
+ * sign-in refreshes the cache (the login does).
  */
 export async function logOutStep(): Promise<void> {
   await logout();
