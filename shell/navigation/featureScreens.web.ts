@@ -20,6 +20,7 @@ const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
 
 export const DeviceData = lazyScreen(() => account().then((area) => area.DeviceData));
+export const EditProfileStack = lazyScreen(() => account().then((area) => area.EditProfileStack));
 export const MenuFunc = lazyScreen(() => account().then((area) => area.MenuFunc));
 export const ReferralScreen = lazyScreen(() => account().then((area) => area.ReferralScreen));
 export const Referrals = lazyScreen(() => account().then((area) => area.Referrals));
