@@ -2,6 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 
 import { QUIET_ACCOUNT_EMAIL, sectionDates } from './data/notifications';
+import { MONTHLY_HIGHLIGHTS_POST_ID } from './data/posts';
 import type { Sandbox } from './index';
 import { SANDBOX_CONFIG } from './config';
 import { anonymousToken, api, passwordToken, postJson, standInCard, startTestSandbox, testApi } from './testing';
@@ -297,12 +298,38 @@ describe('account, support list and engagement routes', () => {
     expect((await api(sandbox, 'content/v2/posts/3001', ada)).body.commentCount).toBe(before.body.result.length);
   });
 
+  it('opens the monthly highlights post by its fixed id, after every other post in the feeds', async () => {
+    const token = await anonymousToken(sandbox);
+    const post = await api(sandbox, `content/v2/posts/${MONTHLY_HIGHLIGHTS_POST_ID}`, token);
+    expect(post.status).toBe(200);
+    expect(post.body).toMatchObject({ id: MONTHLY_HIGHLIGHTS_POST_ID, type: 'EDITORIAL' });
+    expect(post.body.assets.length).toBeGreaterThan(0);
+    const feed = await api(sandbox, 'content/v2/posts?limit=200', token);
+    expect(feed.body.result.at(-1).id).toBe(MONTHLY_HIGHLIGHTS_POST_ID);
+  });
+
+  it('lets the failure switch fail the referral history, then answers its pages again', async () => {
+    const rhea = await passwordToken(sandbox, 'rhea@corvena.example');
+    sandbox.fail('GET /users/v2/me/referrals', { status: 503, times: 2 });
+    for (let i = 0; i < 2; i++) {
+      expect((await api(sandbox, 'users/v2/me/referrals?limit=10', rhea)).status).toBe(503);
+    }
+    const first = await api(sandbox, 'users/v2/me/referrals?limit=10', rhea);
+    expect(first.body.result).toHaveLength(10);
+    expect(first.response.headers.get('link')).toContain('rel="next"');
+    const ivo = await passwordToken(sandbox, 'ivo@corvena.example');
+    expect((await api(sandbox, 'users/v2/me/referrals?limit=10', ivo)).body.result).toEqual([]);
+  });
+
   it("records who referred a user, once, in the referrer's history", async () => {
     const token = await anonymousToken(sandbox);
     expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8001 }))).status).toBe(200);
     expect((await api(sandbox, 'users/v2/me/referredBy', token, send('POST', { referredBy: 8002 }))).status).toBe(409);
     const ada = await passwordToken(sandbox, 'ada@corvena.example');
-    expect((await api(sandbox, 'users/v2/me/referrals?limit=10', ada)).body.result).toHaveLength(1);
+    expect((await api(sandbox, 'users/v2/me/referrals?limit=10', ada)).body.result).toEqual([
+      // The newcomer has no picture yet, so the entry has no address for one.
+      { id: expect.any(Number), firstName: expect.any(String), lastName: expect.any(String) },
+    ]);
     expect((await api(sandbox, 'users/v2/me', ada)).body.referralNumber).toBe(1);
   });
 });

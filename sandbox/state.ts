@@ -2,9 +2,9 @@ import settings from './data/settings.json';
 import { createCatalogue, type Rec } from './data/catalogue';
 import { withSpotlight } from './data/causePages';
 import { createCmsItems } from './data/cms';
-import { SAMPLE_ACCOUNTS, SAMPLE_USERS } from './data/people';
+import { SAMPLE_ACCOUNTS, SAMPLE_USERS, SEEDED_REFERRALS } from './data/people';
 import { pad } from './data/media';
-import { supporterReactions, withPostTags } from './data/posts';
+import { monthlyHighlightsPost, supporterReactions, withPostTags } from './data/posts';
 import { createDonations } from './data/donations';
 import { spreadOverList } from './data/supportLists';
 import type { SetupIntent, StandInCard } from './paymentTypes';
@@ -21,6 +21,11 @@ export type ServiceUser = Rec & {
 };
 
 export type SandboxState = ReturnType<typeof buildState>;
+
+/** One entry of a referrer's history, as the app lists it. */
+export function referredUser(user: ServiceUser): Record<string, unknown> {
+  return { id: user.id, firstName: user.firstName, lastName: user.lastName, profileImageUrl: user.profileImageUrl };
+}
 
 export type StateOptions = { mediaUrl: (file: string) => string };
 
@@ -171,6 +176,7 @@ function buildState({ mediaUrl }: StateOptions) {
   return {
     settings: structuredClone(settings),
     ...catalogue,
+    posts: [...catalogue.posts, monthlyHighlightsPost(mediaUrl)],
     // The CMS writes its file addresses without a scheme.
     cms: createCmsItems(catalogue, (file) => mediaUrl(file).replace(/^https?:/, '')),
     /** When each address last asked for a sign-in link, for the service's rate limit. */
@@ -197,7 +203,15 @@ function buildState({ mediaUrl }: StateOptions) {
     /** Setup intents by id, each waiting for the card holder or settled. */
     setupIntents: new Map<string, SetupIntent>(),
     notifications: new Map<number, Rec[]>(),
-    referrals: new Map<number, Rec[]>(),
+    referrals: new Map<number, Rec[]>(
+      Object.entries(SEEDED_REFERRALS).map(([referrer, count]) => [
+        Number(referrer),
+        users
+          .filter((u) => !u.identityUid)
+          .slice(0, count)
+          .map(referredUser),
+      ]),
+    ),
     videoViews: [] as Rec[],
     feedbackSegments: [
       {

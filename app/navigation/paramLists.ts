@@ -102,7 +102,7 @@ export type SettingScreensParamList = NotificationScreensParamList & {
   FinancialTransactionsPolicy: undefined;
   Whistleblowing: undefined;
   ReferralList: undefined;
-  DeviceData: undefined;
+  DeviceData: { showBackButton?: boolean } | undefined;
 };
 
 type TabStackScreens = ImpacterScreensParamList & PostScreensParamList;
@@ -268,7 +268,7 @@ export type AuthStackParamList = {
   Login: LoginParams;
   PleaseUpdate: undefined;
   VerifyEmail: { oobCode?: string } | undefined;
-  DeviceData: undefined;
+  DeviceData: { showBackButton?: boolean } | undefined;
 };
 
 export type RootStackParamList = {

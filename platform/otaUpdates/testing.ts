@@ -2,6 +2,7 @@ import type { OtaUpdates, UpdateMetadata } from './types';
 
 let metadata: UpdateMetadata | null = null;
 let failure: Error | null = null;
+let syncs = 0;
 
 export const otaUpdates: OtaUpdates = {
   async getUpdateMetadata() {
@@ -12,6 +13,9 @@ export const otaUpdates: OtaUpdates = {
     }
     return metadata;
   },
+  async sync() {
+    syncs += 1;
+  },
   wrap: (root) => root,
 };
 
@@ -21,4 +25,15 @@ export function setUpdateMetadata(next: UpdateMetadata | null): void {
 
 export function failNextMetadataRead(error = new Error('update service unavailable')): void {
   failure = error;
+}
+
+/** How many times the app asked for an update since the last reset. */
+export function syncCount(): number {
+  return syncs;
+}
+
+export function resetOtaUpdates(): void {
+  metadata = null;
+  failure = null;
+  syncs = 0;
 }

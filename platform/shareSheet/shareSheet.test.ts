@@ -7,7 +7,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const copy = Clipboard.setStringAsync as jest.Mock;
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-function withBrowserShare(share: ((data: { text: string }) => Promise<void>) | undefined) {
+function withBrowserShare(share: ((data: { text: string; title?: string }) => Promise<void>) | undefined) {
   Object.defineProperty(globalThis, 'navigator', { value: share ? { share } : {}, configurable: true });
 }
 
@@ -30,6 +30,13 @@ describe('the browser’s share sheet', () => {
     expect(copy).not.toHaveBeenCalled();
   });
 
+  it('gives the browser the title with the message', async () => {
+    const browserShare = jest.fn(async () => undefined);
+    withBrowserShare(browserShare);
+    await shareSheet.share('Look', { title: 'A title', subject: 'For mail', dialogTitle: 'Pick one' });
+    expect(browserShare).toHaveBeenCalledWith({ text: 'Look', title: 'A title' });
+  });
+
   it('passes on any other refusal as a failure', async () => {
     withBrowserShare(async () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' })));
     await expect(shareSheet.share('Look')).rejects.toThrow('denied');
@@ -39,5 +46,21 @@ describe('the browser’s share sheet', () => {
     withBrowserShare(undefined);
     await expect(shareSheet.share('Look: https://example.test/p/1')).resolves.toBe('copied');
     expect(copy).toHaveBeenCalledWith('Look: https://example.test/p/1');
+  });
+});
+
+describe('the phone’s share sheet', () => {
+  it('hands the title to the sheet and the subject and chooser title as its options', async () => {
+    const { Share } = jest.requireActual<typeof import('react-native')>('react-native');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { shareSheet: phoneSheet } = jest.requireActual<typeof import('./index')>('./index');
+    await expect(
+      phoneSheet.share('Look', { title: 'A title', subject: 'For mail', dialogTitle: 'Pick one' }),
+    ).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith(
+      { message: 'Look', title: 'A title' },
+      { subject: 'For mail', dialogTitle: 'Pick one' },
+    );
+    share.mockRestore();
   });
 });

@@ -6,7 +6,10 @@
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
+/** What a sheet may show beside the message: its title, an e-mail's subject, Android's chooser title. */
+export type ShareExtras = { title?: string; subject?: string; dialogTitle?: string };
+
 export type ShareSheet = {
   /** Offers the message to the other apps; rejects when no sheet could be shown. */
-  share(message: string): Promise<ShareOutcome>;
+  share(message: string, extras?: ShareExtras): Promise<ShareOutcome>;
 };

@@ -38,6 +38,9 @@ export type SampleAccount = {
   country?: { code: string; name: string; defaultCurrencyCode: string };
 };
 
+/** Who has brought in how many of the public users at seed time (the first ones, in order). */
+export const SEEDED_REFERRALS: Record<number, number> = { 8070: 23 };
+
 // These accounts exist nowhere but in this process.
 export const SAMPLE_ACCOUNTS: SampleAccount[] = [
   {
@@ -264,6 +267,32 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     roles: { VALIDATED: true },
     categories: { SUPPORTER: true },
   })),
+  {
+    uid: 'uid-rhea',
+    userId: 8070,
+    email: 'rhea@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Rhea',
+    lastName: 'Inviter',
+    picture: 7,
+    roles: { VALIDATED: true },
+    // Has brought in more friends than one page of the referral history holds.
+    categories: { ENABLE_REFERRAL_LINK: true },
+  },
+  {
+    uid: 'uid-ivo',
+    userId: 8071,
+    email: 'ivo@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Ivo',
+    lastName: 'Newcomer',
+    picture: 9,
+    roles: { VALIDATED: true },
+    // Has a link and has not yet brought in anybody.
+    categories: { ENABLE_REFERRAL_LINK: true },
+  },
   {
     uid: 'uid-bot',
     userId: 8090,

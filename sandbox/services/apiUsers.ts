@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { SandboxDeps } from '../context';
 import { seedNotifications } from '../data/notifications';
 import { badRequest, jsonBody, listOf, notFound, page, readQuery, requireUser } from '../rest';
-import type { SandboxState, ServiceUser } from '../state';
+import { referredUser, type SandboxState, type ServiceUser } from '../state';
 import { profileView, userSummary } from '../views';
 
 type Rec = Record<string, unknown>;
@@ -67,7 +67,7 @@ export function addUserRoutes(app: Hono, { getState, urls, recorder }: SandboxDe
     if (user.referredBy !== undefined) return c.json({ code: 409, message: 'Already referred' }, 409);
     user.referredBy = referrer.id;
     const list = state.referrals.get(referrer.id) ?? [];
-    list.unshift({ id: state.nextId++, user: userSummary(user), createdAt: new Date().toISOString() });
+    list.unshift(referredUser(user));
     state.referrals.set(referrer.id, list);
     return c.json({ referredBy: referrer.id });
   });

@@ -19,6 +19,12 @@ const onboarding = () => import('../../features/onboarding/routes');
 const posts = () => import('../../features/posts/routes');
 const support = () => import('../../features/support/routes');
 
+export const DeviceData = lazyScreen(() => account().then((area) => area.DeviceData));
+export const EditProfileStack = lazyScreen(() => account().then((area) => area.EditProfileStack));
+export const MenuFunc = lazyScreen(() => account().then((area) => area.MenuFunc));
+export const ReferralScreen = lazyScreen(() => account().then((area) => area.ReferralScreen));
+export const Referrals = lazyScreen(() => account().then((area) => area.Referrals));
+
 export const CheckoutStack = lazyScreen(() => checkout().then((area) => area.CheckoutStack));
 export const PaymentMethodSelector = lazyScreen(() => checkout().then((area) => area.PaymentMethodSelector));
 
@@ -79,5 +85,3 @@ export const UserPortfolio = lazyScreen(() => support().then((area) => area.User
 export const UserPortfolioDescriptionDialog = lazyScreen(() =>
   support().then((area) => area.UserPortfolioDescriptionDialog),
 );
-
-export const EditProfileStack = lazyScreen(() => account().then((area) => area.EditProfileStack));

@@ -287,7 +287,7 @@ describe('the navigators', () => {
   it('close the whistleblowing page back to the menu', async () => {
     const { ref, inMain } = renderRoot();
     inMain('SupportListStack', 'Menu');
-    await screen.findByTestId('placeholder-Menu');
+    await screen.findByText('Edit profile');
     inMain('SupportListStack', 'Whistleblowing');
     await screen.findByTestId('whistleblowing-page');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,5 +1,6 @@
 import {
   Awards,
+  DeviceData,
   ExploreAllImpactersList,
   ExploreShelfImpactersList,
   ImpacterNavigatorScreen,
@@ -20,7 +21,6 @@ import {
   getNavigationScreenOptions,
   type StackNavigator,
 } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 // Groups of screens that several stacks register, so an impacter or a post opens inside
 // whichever tab the user is on. Each takes the stack to register on and gives its screens.
@@ -113,7 +113,7 @@ export function deviceDataScreen(Stack: StackNavigator) {
     <Stack.Screen
       key="DeviceData"
       name="DeviceData"
-      component={PlaceholderScreen}
+      component={DeviceData}
       options={getDefaultHeaderOptions('Device Data')}
     />
   );

@@ -2,7 +2,6 @@ import type { ComponentProps } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
 import { DismissButton } from '../../features/impacter-tools';
 import {
@@ -11,30 +10,24 @@ import {
   FinancialTransactionPolicy,
   ImpacterTermsOfUse,
   ImpacterTools,
+  MenuFunc,
+  ReferralScreen,
+  Referrals,
   Whistleblowing,
 } from './featureScreens';
 
-const TITLED_SCREENS: [name: string, title: string][] = [
-  ['Menu', 'Settings'],
-  ['Referral', 'Invite a friend'],
-  ['Feedback', 'Give feedback'],
-  ['ImpacterTools', 'Impacter Tools'],
-  ['ImpacterTermsOfUse', 'Impacter Terms of Use'],
-  ['FinancialTransactionsPolicy', 'Financial Transactions Policy'],
-  ['Whistleblowing', 'Whistleblowing'],
-  ['ReferralList', 'Referral history'],
-];
-
 type ScreenComponent = NonNullable<ComponentProps<StackNavigator['Screen']>['component']>;
 
-// The screens built so far; the others stand in until their areas land.
-const SCREENS: Partial<Record<string, ScreenComponent>> = {
-  Feedback: FeedbackScreen,
-  ImpacterTools,
-  ImpacterTermsOfUse,
-  FinancialTransactionsPolicy: FinancialTransactionPolicy,
-  Whistleblowing,
-};
+const TITLED_SCREENS: [name: string, title: string, component: ScreenComponent][] = [
+  ['Menu', 'Settings', MenuFunc],
+  ['Referral', 'Invite a friend', ReferralScreen],
+  ['Feedback', 'Give feedback', FeedbackScreen],
+  ['ImpacterTools', 'Impacter Tools', ImpacterTools],
+  ['ImpacterTermsOfUse', 'Impacter Terms of Use', ImpacterTermsOfUse],
+  ['FinancialTransactionsPolicy', 'Financial Transactions Policy', FinancialTransactionPolicy],
+  ['Whistleblowing', 'Whistleblowing', Whistleblowing],
+  ['ReferralList', 'Referral history', Referrals],
+];
 
 // The whistleblowing page reads as a page laid over the menu, so it closes instead of going back.
 const closeInPlaceOfBack: StackNavigationOptions = {
@@ -44,11 +37,11 @@ const closeInPlaceOfBack: StackNavigationOptions = {
 
 // The settings screens the "My impact" tab registers, in their order.
 export function settingScreens(Stack: StackNavigator) {
-  const [menu, ...rest] = TITLED_SCREENS.map(([name, title]) => (
+  const [menu, ...rest] = TITLED_SCREENS.map(([name, title, component]) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={SCREENS[name] ?? PlaceholderScreen}
+      component={component}
       options={{
         ...getDefaultHeaderOptions(title),
         headerBackButtonDisplayMode: 'minimal',

@@ -105,6 +105,21 @@ describe('updateUser', () => {
     expect(store.getState().user.user?.firstName).toBe('Grace');
     expect(captureException).toHaveBeenCalledTimes(1);
   });
+
+  it('takes a signed-out answer as a failed save, never as the new profile', async () => {
+    server.use(http.put(`${API_URL}/users/v2/me`, () => new HttpResponse(null, { status: 401 })));
+    const store = createAppTestStore(
+      { user: { ...createAppTestStore().getState().user, user: profile } },
+      { workflows: true },
+    );
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().user.user));
+    store.dispatch(updateUserData({ firstName: 'Lin' }));
+    await waitForState(store, (state) => state.user.failed.updateUser);
+    expect(seen).not.toContainEqual({});
+    expect(seen).not.toContainEqual(null);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('notifications', () => {
