@@ -220,7 +220,8 @@ function buildState({ mediaUrl }: StateOptions) {
     devices: [] as Rec[],
     /** What a device registration answers as `migrated`; the test API switches it. */
     deviceRegistrationMigrated: true,
-    uploads: new Map<string, { type: string; data: Buffer }>(),
+    /** Storage's objects by key, with the picked file's name and type the form's metadata fields carried. */
+    uploads: new Map<string, { type: string; data: Buffer; meta: Record<string, string> }>(),
     nextId: 100000,
   };
 }

@@ -25,6 +25,7 @@ jest.mock('../platform/video', () => require('../platform/video/testing'));
 jest.mock('../platform/paymentSdk', () => require('../platform/paymentSdk/testing'));
 jest.mock('../platform/webView', () => require('../platform/webView/testing'));
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/testing'));
+jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/testing'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

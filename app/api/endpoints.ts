@@ -202,9 +202,10 @@ export const getCategory = (id: Id): Promise<ServerRecord> => fetchFromApi(`cont
 
 export const getContentTagsList = (): Promise<ListAnswer> => fetchFromApi('content/v2/content-tags');
 
-export const getSingleUploadUrl = (
-  mimeType: string,
-): Promise<{ url: string; key: string; fields: Record<string, string> }> =>
+/** A storage upload the API signed: where to post the form, the new object's key, the fields to post in order. */
+export type SignedUploadForm = { url: string; key: string; fields: Record<string, string> };
+
+export const getSingleUploadUrl = (mimeType: string): Promise<SignedUploadForm> =>
   fetchFromApi('content/v2/upload/singlepart', withBody('POST', { mimeType, uploadType: 'user-image' }));
 
 // Users service

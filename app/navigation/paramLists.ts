@@ -90,7 +90,7 @@ export type NotificationScreensParamList = {
   NotificationSettings: undefined;
 };
 
-export type EditProfileStackParamList = { Profile: undefined };
+export type EditProfileStackParamList = { Profile: undefined; LoginModal: LoginContextParams | undefined };
 
 export type SettingScreensParamList = NotificationScreensParamList & {
   Menu: undefined;

@@ -258,4 +258,17 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     // An automated account: the token says so, and the app leaves such accounts out of feedback.
     categories: { I_AM_A_BOT: true },
   },
+  {
+    // Edits the profile: names and picture.
+    uid: 'uid-poppy',
+    userId: 8075,
+    email: 'poppy@corvena.example',
+    password: SANDBOX_CONFIG.samplePassword,
+    emailVerified: true,
+    firstName: 'Poppy',
+    lastName: 'Portrait',
+    picture: 21,
+    roles: { VALIDATED: true },
+    categories: {},
+  },
 ];

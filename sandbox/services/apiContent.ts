@@ -271,7 +271,8 @@ export function addContentRoutes(app: Hono, { getState, urls }: SandboxDeps) {
   app.post('/content/v2/upload/singlepart', async (c) => {
     requireUser(c, getState());
     const { mimeType, uploadType } = await jsonBody(c);
-    if (typeof mimeType !== 'string' || !/^image\/(jpeg|png|webp|heic)$/.test(mimeType)) badRequest('Unsupported type');
+    if (typeof mimeType !== 'string' || !/^image\/(jpeg|png|gif|webp|heic|heif)$/.test(mimeType))
+      badRequest('Unsupported type');
     if (uploadType !== 'user-image') badRequest('Unknown uploadType');
     const key = `uploads/${randomToken(12)}`;
     return c.json({

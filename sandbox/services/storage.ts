@@ -66,7 +66,12 @@ export function createStorage({ getState }: Pick<SandboxDeps, 'getState'>) {
     }
     if (!file || typeof file === 'string') return c.json({ code: 400, message: 'No file' }, 400);
     if (file.size > 10 * 1024 * 1024) return c.json({ code: 413, message: 'File too large' }, 413);
-    getState().uploads.set(key, { type, data: Buffer.from(await file.arrayBuffer()) });
+    // Storage keeps the object's metadata fields with it, as object storage does with its "x-amz-meta-" fields.
+    const meta: Record<string, string> = {};
+    form.forEach((value, name) => {
+      if (name.startsWith('x-amz-meta-') && typeof value === 'string') meta[name.slice('x-amz-meta-'.length)] = value;
+    });
+    getState().uploads.set(key, { type, data: Buffer.from(await file.arrayBuffer()), meta });
     return c.body(null, 204);
   });
 

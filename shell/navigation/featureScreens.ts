@@ -1,6 +1,7 @@
 // The feature areas' screens, as the navigators take them; the navigators import screens from here only.
 // The phones carry every area in their bundle; the browser fetches each area when it is first drawn
 // (featureScreens.web.ts, which must give the same names).
+export * from '../../features/account/routes';
 export * from '../../features/auth/routes';
 export * from '../../features/checkout/routes';
 export * from '../../features/donations/routes';

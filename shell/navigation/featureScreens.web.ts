@@ -6,6 +6,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 // stays in the first bundle: its login screen is the first screen.
 export * from '../../features/auth/routes';
 
+const account = () => import('../../features/account/routes');
 const checkout = () => import('../../features/checkout/routes');
 const donations = () => import('../../features/donations/routes');
 const explore = () => import('../../features/explore/routes');
@@ -76,3 +77,5 @@ export const UserPortfolio = lazyScreen(() => support().then((area) => area.User
 export const UserPortfolioDescriptionDialog = lazyScreen(() =>
   support().then((area) => area.UserPortfolioDescriptionDialog),
 );
+
+export const EditProfileStack = lazyScreen(() => account().then((area) => area.EditProfileStack));

@@ -4,9 +4,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getDefaultHeaderOptions, type StackNavigator } from '../../app/navigation/headerOptions';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { deviceDataScreen, getNotificationSettingsScreen, notificationScreen } from './screenGroups';
-import { EditProfileStack } from '../../features/account/placeholders/EditProfileStack';
 import { DismissButton } from '../../features/impacter-tools';
 import {
+  EditProfileStack,
   FeedbackScreen,
   FinancialTransactionPolicy,
   ImpacterTermsOfUse,
