@@ -39,10 +39,7 @@ const picture = (background: string) =>
     .png()
     .toBuffer();
 
-/**
- * From "My impact", the menu, then its "Edit profile" row. Where the menu is still a stand-in, its screen
- * navigates to the route itself, as the row would.
- */
+/** From "My impact", the menu, then its "Edit profile" row. */
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'My impact' }).click({ timeout: SCREEN_TIMEOUT_MS });
   const menu = page.getByLabel('Menu', { exact: true });
@@ -51,22 +48,7 @@ async function openProfile(page: Page) {
   const skip = page.getByTestId('banner').getByText('Skip', { exact: true });
   if (await skip.isVisible()) await skip.click();
   await menu.click({ timeout: SCREEN_TIMEOUT_MS });
-  const row = page.getByText('Edit profile', { exact: true });
-  const standIn = page.getByTestId('placeholder-Menu');
-  await row.or(standIn).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  if (await row.isVisible()) {
-    await row.click();
-    return;
-  }
-  await standIn.evaluate((node) => {
-    // The screen's own navigation prop, found on the component that drew the stand-in.
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } }; return?: Fiber };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation above the menu stand-in');
-    fiber.memoizedProps!.navigation!.navigate('EditProfile');
-  });
+  await page.getByText('Edit profile', { exact: true }).click({ timeout: SCREEN_TIMEOUT_MS });
 }
 
 /** Picks a file through the browser's file chooser, which "Change profile picture" opens. */
