@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeOnboardingVideo, openPassingOnboarding, startJourney, waitFor, type Journey } from './harness';
+import { closeOnboardingVideo, openPassingOnboarding, startJourney, typeCard, waitFor, type Journey } from './harness';
 
 // A person new to the app, who has not signed in: the checkout's login makes the account on the way.
 
@@ -103,12 +103,7 @@ test('a newcomer adds a first cause, signs up on the checkout, verifies on anoth
   const change = button(page, 'Change');
   await ((await change.isVisible()) ? change : page.getByText('Select payment method', { exact: true })).click();
   await page.getByText('Select payment method', { exact: true }).last().waitFor();
-  await button(page, 'Card').click();
-  const form = page.getByLabel('Card form', { exact: true });
-  await form.getByLabel('Card number', { exact: true }).fill('4242 4242 4242 4242');
-  await form.getByLabel('Expiry', { exact: true }).fill('12/34');
-  await form.getByLabel('CVC', { exact: true }).fill('123');
-  await form.getByText('Add card', { exact: true }).click();
+  await typeCard(page, '4242 4242 4242 4242');
   await page.getByText(/∗∗∗∗ 4242/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await button(page, 'Continue').click();
   await page.getByText('Thank you for donating!').waitFor({ timeout: SCREEN_TIMEOUT_MS });
