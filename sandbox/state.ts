@@ -162,7 +162,23 @@ function buildState({ mediaUrl }: StateOptions) {
     createdAt: new Date(Date.UTC(2025, 2, 5, 9)).toISOString(),
     items: [{ id: 72020, type: 'DEFAULT', totalAmount: 30 }],
     providerData: {},
-    invoices: [],
+    // Like every running donation, it has its next charge waiting, paid by the card it was started with.
+    invoices: [
+      {
+        id: 73020,
+        subscriptionId: 71020,
+        status: 'UPCOMING',
+        pending: true,
+        paymentProviderName: 'stripe',
+        currencyCode: 'EUR',
+        amountTotal: 30,
+        createdAt: new Date(Date.UTC(2027, 0, 5, 9)).toISOString(),
+        items: [],
+        providerData: {
+          paymentMethod: { type: 'CARD', card: { brand: 'visa', last4: '4242', month: 12, year: 2030 } },
+        },
+      },
+    ],
     transactions: [],
   });
   for (const [owner, portfolio] of portfolios) {
