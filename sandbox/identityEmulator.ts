@@ -28,6 +28,9 @@ export type IdentityEmulator = {
   stop(): Promise<void>;
 };
 
+// What the CLI prints once every emulator it started listens.
+const READY_LINE = 'All emulators ready';
+
 /** A port nobody listens on right now. */
 export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -181,7 +184,9 @@ async function startOn(authPort: number): Promise<IdentityEmulator> {
       await stop();
       throw new StartFailure(`The identity emulator stopped while starting: ${reasonOf(output)}`);
     }
-    if (await answers(url)) break;
+    // The port answering is not enough: when another sandbox's emulator took the same free port first, it
+    // answers there while ours fails to bind. Only our own CLI saying it is ready makes the port ours.
+    if (output.includes(READY_LINE) && (await answers(url))) break;
     if (Date.now() > deadline) {
       await stop();
       throw new Error(`The identity emulator did not answer within ${STARTUP_TIMEOUT_MS / 1000} s`);
